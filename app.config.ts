@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Keys and store identifiers come from the build environment only; none is written in the code.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Sipora',
+  slug: 'sipora',
+  scheme: 'sipora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER', 'app.sipora'),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('ANDROID_PACKAGE', 'app.sipora'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Sipora',
+  },
+  plugins: [
+    'expo-status-bar',
+    'expo-asset',
+    'expo-sqlite',
+    'expo-localization',
+    'expo-splash-screen',
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    'expo-mail-composer',
+    '@react-native-community/datetimepicker',
+    'expo-notifications',
+    'expo-quick-actions',
+  ],
+  extra: {
+    BUGSNAG_KEY: env('BUGSNAG_KEY'),
+    AMPLITUDE_KEY: env('AMPLITUDE_KEY'),
+  },
+});

@@ -1,0 +1,18 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { PERSONAS, useBrowser } from '../helpers.mjs';
+
+const { openApp, keepScreenshot } = useBrowser();
+
+describe('the app loads', () => {
+  for (const os of PERSONAS) {
+    it(`as the ${os} persona`, async () => {
+      const { page, errors } = await openApp(os);
+      await page.getByText('Sipora', { exact: true }).first().waitFor({ timeout: 20_000 });
+      assert.equal(await page.evaluate(() => localStorage.getItem('sipora.os')), os);
+      await keepScreenshot(page, `smoke-${os}`);
+      assert.deepEqual(errors.map(String), []);
+    });
+  }
+});

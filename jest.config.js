@@ -1,0 +1,55 @@
+// Local-day mistakes only show away from UTC, and only around daylight saving: pin such a zone.
+process.env.TZ = process.env.TZ && process.env.TZ !== 'UTC' ? process.env.TZ : 'America/New_York';
+
+const transformPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'redux',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  'react-redux',
+  'i18n-js',
+  '@amplitude',
+  '@bugsnag',
+  '@sqlite.org',
+];
+
+const shared = {
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+};
+
+const preset = (name) => {
+  // Watch plugins belong to the top level; in a project they only warn.
+  const { watchPlugins, ...base } = require(`jest-expo/${name}/jest-preset`);
+  return {
+    ...base,
+    ...shared,
+    setupFiles: [...(base.setupFiles ?? []), ...shared.setupFiles],
+    moduleNameMapper: { ...(base.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
+  };
+};
+
+module.exports = {
+  projects: [
+    // Everything runs as iOS; components run as Android too, since layouts and texts differ.
+    { ...preset('ios'), displayName: 'ios', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
+    { ...preset('android'), displayName: 'android', testMatch: ['<rootDir>/**/*.test.tsx'] },
+  ],
+};

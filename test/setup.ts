@@ -1,0 +1,29 @@
+// Shared Jest set-up: phone modules that have no mock of their own.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+  useAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), seekTo: jest.fn() })),
+}));
+
+jest.mock('expo-linking', () => ({
+  createURL: jest.fn((path: string) => `sipora://${path}`),
+  openURL: jest.fn(async () => true),
+  canOpenURL: jest.fn(async () => true),
+  openSettings: jest.fn(async () => undefined),
+  parse: jest.fn((url: string) => ({ path: url, queryParams: {} })),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+  getInitialURL: jest.fn(async () => null),
+}));
+
+// The analytics SDK keeps timers alive and would hold Jest open; it never starts in tests.
+jest.mock('@amplitude/analytics-react-native', () => ({
+  init: jest.fn(() => ({ promise: Promise.resolve() })),
+  track: jest.fn(() => ({ promise: Promise.resolve() })),
+  identify: jest.fn(() => ({ promise: Promise.resolve() })),
+  setUserId: jest.fn(),
+  Identify: jest.fn().mockImplementation(() => ({ set: jest.fn().mockReturnThis() })),
+}));
