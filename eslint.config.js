@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Phone modules are reached only through app/platform (and the clients that own them), so that
 // every screen and service runs in the browser and under Jest.
@@ -27,7 +28,12 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['app/platform/**', 'app/database/engine/**', 'app/services/amplitude*', 'app/services/bugsnag*'],
+    ignores: [
+      'app/platform/**',
+      'app/database/engine/**',
+      'app/services/amplitude*',
+      'app/services/bugsnag*',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -50,6 +56,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tooling that runs in Node: the browser harness, benchmarks and scripts.
+    files: ['e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Jest mock factories and isolated module loads need require().

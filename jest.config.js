@@ -21,6 +21,18 @@ const transformPackages = [
   '@sqlite.org',
 ];
 
+const platformServices = [
+  'locale',
+  'device',
+  'notifications',
+  'health',
+  'quickActions',
+  'storeReview',
+  'attribution',
+  'sound',
+  'pushToken',
+];
+
 const shared = {
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
@@ -32,6 +44,8 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    // Under Jest every phone interface is its recording fake (app/platform/<service>/fake.ts).
+    [`(^|/)platform/(${platformServices.join('|')})$`]: '<rootDir>/app/platform/$2/fake.ts',
   },
 };
 

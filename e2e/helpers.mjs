@@ -15,7 +15,7 @@ export const PERSONAS = ['android', 'ios'];
 const safeName = (name) => name.replace(/[^a-z0-9-_]+/gi, '_').slice(0, 120);
 
 /** Sets up the browser for the calling test file; returns helpers bound to it. */
-export function useBrowser() {
+export function setUpBrowser() {
   let browser;
   const open = new Set();
 

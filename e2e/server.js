@@ -31,7 +31,9 @@ function createServer(root) {
       return;
     }
     if (pathname === '/__blank') {
-      res.writeHead(200, { 'content-type': TYPES['.html'] }).end('<!doctype html><title>blank</title>');
+      res
+        .writeHead(200, { 'content-type': TYPES['.html'] })
+        .end('<!doctype html><title>blank</title>');
       return;
     }
     let file = path.resolve(base, '.' + pathname);

@@ -10,7 +10,9 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
-console.log(`Sipora: open http://127.0.0.1:${port}/ in a browser (add ?os=ios for the iPhone persona).`);
+console.log(
+  `Sipora: open http://127.0.0.1:${port}/ in a browser (add ?os=ios for the iPhone persona).`,
+);
 const child = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', port], {
   env,
   stdio: 'inherit',

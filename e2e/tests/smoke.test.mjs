@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PERSONAS, useBrowser } from '../helpers.mjs';
+import { PERSONAS, setUpBrowser } from '../helpers.mjs';
 
-const { openApp, keepScreenshot } = useBrowser();
+const { openApp, keepScreenshot } = setUpBrowser();
 
 describe('the app loads', () => {
   for (const os of PERSONAS) {

@@ -77,7 +77,10 @@ export type CreateMode = 'never' | 'modified';
 export interface ReadonlyDatabase {
   readonly schemaVersion: number;
   objects<T = Record<string, unknown>>(type: string): Results<T>;
-  objectForPrimaryKey<T = Record<string, unknown>>(type: string, key: string | number): (T & StoredObject) | null;
+  objectForPrimaryKey<T = Record<string, unknown>>(
+    type: string,
+    key: string | number,
+  ): (T & StoredObject) | null;
 }
 
 export interface Database extends ReadonlyDatabase {
