@@ -1,0 +1,39 @@
+import { loadOnDevice } from '../../test/loadOnDevice';
+import { capitalizeFirstLetter, upperCase } from './format';
+
+const formatOn = (uses24hourClock: boolean): typeof import('./format') =>
+  loadOnDevice({ uses24hourClock }, () => require('./format'));
+
+describe('getFormattedTime', () => {
+  it.each([
+    [true, 21, 5, '21:05'],
+    [true, 9, 5, '09:05'],
+    [false, 21, 5, '09:05 PM'],
+    [false, 9, 5, '09:05 AM'],
+    [false, 0, 30, '12:30 AM'],
+    [false, 12, 0, '12:00 PM'],
+  ])('24-hour clock %p: %p h %p min is %p', (uses24hourClock, hours, minutes, text) => {
+    const date = new Date(2024, 2, 10, hours, minutes);
+    expect(formatOn(uses24hourClock).getFormattedTime(date)).toBe(text);
+  });
+});
+
+describe('text case helpers', () => {
+  it.each([
+    ['wATER', 'Water'],
+    ['é', 'É'],
+    ['', ''],
+    [42, 42],
+    [null, null],
+  ])('capitalizeFirstLetter(%p) is %p', (value, result) => {
+    expect(capitalizeFirstLetter(value)).toBe(result);
+  });
+
+  it.each([
+    ['Glass of water', 'GLASS OF WATER'],
+    [7, 7],
+    [undefined, undefined],
+  ])('upperCase(%p) is %p', (value, result) => {
+    expect(upperCase(value)).toBe(result);
+  });
+});
