@@ -1,0 +1,9 @@
+// Browser: react-native-web's I18nManager always says left to right, so the locale's own text
+// direction decides, and the page is set to it, as a phone lays the app out mirrored for he or ar.
+import { getLocales } from '../platform/locale';
+
+export function readLayoutIsRTL(): boolean {
+  const rtl = getLocales()[0]?.textDirection === 'rtl';
+  if (rtl && typeof document !== 'undefined') document.documentElement.dir = 'rtl';
+  return rtl;
+}

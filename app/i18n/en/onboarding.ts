@@ -1,0 +1,52 @@
+import type { TextGroup } from '../types';
+
+export const onboarding = {
+  gender: 'Gender',
+  male: 'Male',
+  female: 'Female',
+  doesntMatter: 'No Answer',
+  weight: 'Weight',
+  yourGoal: 'Your daily goal: ',
+  minInterval: '{{interval}} min',
+  intervalDescription: 'The interval is calculated based on your parameters and the chosen goal.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Save',
+  delete: 'Delete',
+  skip: 'Skip',
+  continue: 'Continue',
+  calculatedDailyGoal: 'Calculated daily goal:',
+  calculateConsumptionRate: 'Calculate water intake',
+  drinkFromMoreOften: 'What do you drink from most often?',
+  howMuchWaterYouWant: 'How much water do you want to drink?',
+  whatIsYourGoal: "What's your goal?",
+  importantReasonToDrink: 'Choose most important reason to drink more water',
+  loseWeight: 'Lose weight',
+  skin: 'Rejuvenate skin',
+  improveHealth: 'Improve well-being',
+  beverageControl: 'Beverage control',
+  energize: 'Gain more energy',
+  sport: 'Exercise/Training',
+  allYouNeedToDrinkMore: 'All you need to drink more water',
+  markWaterAndOtherDrinks: 'Track any drink',
+  getReminders: 'Get reminders to drink water regularly',
+  watchGoodHabit: 'Watch how good habits form',
+  answerFewQuestions: 'To get started, answer a few simple questions',
+  howOftenToRemind: 'How often should we remind you to drink water?',
+  reminderInterval: 'Reminder interval:',
+  pleaseAllowAccessToNotifications: 'Please allow notifications to receive water reminders',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Add details about yourself to calculate daily goal',
+  yourGender: 'Your gender',
+  saveWithStore: 'Save data with {{store}}',
+  healthDescription:
+    'Connect with {{store}} now to stay informed about how drinking regularly affects your health',
+  goalDisclaimerFirstPart:
+    'NOTE: suggested water intake goal is just an estimate based on your weight and gender and do not contradict ',
+  goalDisclaimerLinkAnchor: 'the official recommendations of the World Health Organization',
+  goalDisclaimerSecondPart:
+    '. Please, consult your health provider if you want to use it for medical purposes or to obtain specific hydration needs',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+} satisfies TextGroup;

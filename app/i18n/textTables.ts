@@ -1,0 +1,42 @@
+import { en } from './en';
+import type { TextTable } from './types';
+
+/** Every language code the app knows, in the order of the language map. */
+export const languageCodes = [
+  'en',
+  'ru',
+  'pt',
+  'de',
+  'es',
+  'fr',
+  'ko',
+  'tr',
+  'pl',
+  'ja',
+  'nl',
+  'it',
+  'cs',
+  'hu',
+  'da',
+  'zh',
+  'zh-Hant',
+  'zh-TW',
+  'bg',
+  'he',
+  'sv',
+  'el',
+  'nb',
+  'hr',
+  'ar',
+] as const;
+
+export type LanguageCode = (typeof languageCodes)[number];
+
+/**
+ * Language code to text table. A code whose table is not written yet has no entry, so its devices
+ * get English as a whole rather than a copy of English posing as their language. `zh-TW` is the
+ * very table of `zh-Hant` once that exists.
+ */
+export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
+  en,
+};
