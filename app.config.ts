@@ -35,7 +35,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-mail-composer',
     '@react-native-community/datetimepicker',
-    'expo-notifications',
+    [
+      'expo-notifications',
+      {
+        // Reminder sounds (made by scripts/makeReminderSounds.js); channels and iOS name the file.
+        sounds: ['cupofwater', 'waterswirl', 'waterdrop', 'annoyingalarm', 'friendrequest'].map(
+          (name) => `./app/assets/sounds/${name}.wav`,
+        ),
+      },
+    ],
     'expo-quick-actions',
   ],
   extra: {

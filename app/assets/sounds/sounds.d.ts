@@ -1,0 +1,4 @@
+declare module '*.wav' {
+  const asset: number;
+  export default asset;
+}
