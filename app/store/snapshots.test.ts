@@ -1,3 +1,4 @@
+import type { Container } from '../database/types';
 import { jestTimeZone, partsOf, setTimeZone, withGetters } from './__fixtures__/records';
 import {
   toBoardSnapshot,
@@ -5,14 +6,13 @@ import {
   toFeedbackSnapshot,
   toFrequentDrinkSnapshot,
   toSettingsSnapshot,
-  type StoredContainer,
   type StoredDrink,
 } from './snapshots';
 
 const at = (...parts: [number, number, number, number?, number?]) =>
   withGetters(partsOf(new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0)));
 
-const water: StoredContainer = {
+const water: Container = {
   efficiency: 1,
   id: 0,
   imperialVolume: 8,

@@ -1,85 +1,18 @@
+import { independentDateToDate } from '../database/independentDate';
+import type { Board, Container, Drink, Feedback, Frequent, Settings } from '../database/types';
+
 // The store's plain copies of stored records. They hold no links to the database, so a screen can
 // keep one after the record changed; dates are local date-times rebuilt from the stored local parts.
 
-// The seven local parts that every stored point in time carries. Stored records expose them as
-// getters, input shapes as plain fields; both read the same way.
-export interface LocalDateParts {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hours: number;
-  readonly minutes: number;
-  readonly seconds: number;
-  readonly milliseconds: number;
-}
-
-export interface StoredSettings {
-  readonly onceVolume: number;
-  readonly dailyVolume: number;
-  readonly isMetricWeight: boolean;
-  readonly isMetricVolume: boolean;
-  readonly containerId: number;
-  readonly gender?: string | null;
-  readonly weight?: number | null;
-  readonly startTimeIndependent: LocalDateParts;
-  readonly endTimeIndependent: LocalDateParts;
-  readonly isEnabledNotifications: boolean;
-  readonly notificationSound: string;
-  readonly isEnabledAppleHealth: boolean;
-  readonly isEnabledGoogleHealth: boolean;
-  readonly userTimeZone: string;
-}
-
-export interface StoredDrink {
-  readonly uuid: string;
-  readonly volume: number;
-  readonly containerId: number;
-  readonly independentDate: LocalDateParts;
-}
-
-export interface StoredBoard {
-  readonly independentDate: LocalDateParts;
-  readonly uuid: string;
-  readonly close: boolean;
-  readonly dailyVolume: number;
-  readonly currentVolume: number;
-  readonly totalFluidVolume: number;
+// Builders read every field by name, so they take live records (whose fields are getters) as
+// well as plain objects of the same shape.
+export type StoredDrink = Pick<Drink, 'uuid' | 'volume' | 'containerId' | 'independentDate'>;
+export interface StoredBoard extends Pick<
+  Board,
+  'independentDate' | 'uuid' | 'close' | 'dailyVolume' | 'currentVolume' | 'totalFluidVolume'
+> {
+  // A live list or an array.
   readonly drinks: Iterable<StoredDrink>;
-}
-
-export interface StoredContainer {
-  readonly efficiency: number;
-  readonly id: number;
-  readonly imperialVolume: number;
-  readonly metricVolume: number;
-  readonly size: string;
-  readonly title: string;
-  readonly type: string;
-  readonly iconQuickAction: string;
-  readonly isDeleted: boolean;
-  readonly color?: string | null;
-}
-
-export interface StoredFrequent {
-  readonly volume: number;
-  readonly containerId: number;
-  readonly count: number;
-  readonly isDeleted: boolean;
-}
-
-export interface StoredFeedback {
-  readonly firstLaunch: LocalDateParts;
-  readonly launchingCount: number;
-  readonly needLaunchCount: number;
-  readonly reviewAfterDate: LocalDateParts;
-  readonly canReduceReviewAfterDate: boolean;
-  readonly iosSystemReviewCount: number;
-  readonly needUpdate: boolean;
-  readonly versionDuringReview: string;
-  readonly isBannerVisible: boolean;
-  readonly wasEventSent: boolean;
-  readonly lastBannerDisplayDate: LocalDateParts;
-  readonly bannerDisplayCount: number;
 }
 
 export interface SettingsSnapshot {
@@ -151,25 +84,7 @@ export interface FrequentDrinkSnapshot {
   isDeleted: boolean;
 }
 
-// The same wall-clock time in whatever zone the device is in now.
-export function localDate(parts: LocalDateParts): Date {
-  const date = new Date(
-    parts.year,
-    parts.month - 1,
-    parts.day,
-    parts.hours,
-    parts.minutes,
-    parts.seconds,
-    parts.milliseconds,
-  );
-  // The two-argument-or-more constructor reads years 0-99 as 1900-1999.
-  if (parts.year >= 0 && parts.year < 100) date.setFullYear(parts.year);
-  return date;
-}
-
-export function toSettingsSnapshot(
-  settings: StoredSettings | null | undefined,
-): SettingsSnapshot | null {
+export function toSettingsSnapshot(settings: Settings | null | undefined): SettingsSnapshot | null {
   if (!settings) return null;
   return {
     containerId: settings.containerId,
@@ -180,8 +95,8 @@ export function toSettingsSnapshot(
     isEnabledNotifications: settings.isEnabledNotifications,
     isEnabledAppleHealth: settings.isEnabledAppleHealth,
     isEnabledGoogleHealth: settings.isEnabledGoogleHealth,
-    startTime: localDate(settings.startTimeIndependent),
-    endTime: localDate(settings.endTimeIndependent),
+    startTime: independentDateToDate(settings.startTimeIndependent),
+    endTime: independentDateToDate(settings.endTimeIndependent),
     gender: settings.gender ?? null,
     weight: settings.weight ?? null,
     notificationSound: settings.notificationSound,
@@ -189,7 +104,7 @@ export function toSettingsSnapshot(
   };
 }
 
-export function toFeedbackSnapshot(feedback: StoredFeedback): FeedbackSnapshot {
+export function toFeedbackSnapshot(feedback: Feedback): FeedbackSnapshot {
   return {
     launchingCount: feedback.launchingCount,
     needLaunchCount: feedback.needLaunchCount,
@@ -197,16 +112,16 @@ export function toFeedbackSnapshot(feedback: StoredFeedback): FeedbackSnapshot {
     iosSystemReviewCount: feedback.iosSystemReviewCount,
     needUpdate: feedback.needUpdate,
     versionDuringReview: feedback.versionDuringReview,
-    firstLaunch: localDate(feedback.firstLaunch),
-    reviewAfterDate: localDate(feedback.reviewAfterDate),
+    firstLaunch: independentDateToDate(feedback.firstLaunch),
+    reviewAfterDate: independentDateToDate(feedback.reviewAfterDate),
     isBannerVisible: feedback.isBannerVisible,
     wasEventSent: feedback.wasEventSent,
-    lastBannerDisplayDate: localDate(feedback.lastBannerDisplayDate),
+    lastBannerDisplayDate: independentDateToDate(feedback.lastBannerDisplayDate),
     bannerDisplayCount: feedback.bannerDisplayCount,
   };
 }
 
-export function toContainerSnapshot(container: StoredContainer): ContainerSnapshot {
+export function toContainerSnapshot(container: Container): ContainerSnapshot {
   const snapshot: ContainerSnapshot = {
     efficiency: container.efficiency,
     id: container.id,
@@ -228,7 +143,7 @@ export function toDrinkSnapshot(drink: StoredDrink): DrinkSnapshot {
     uuid: drink.uuid,
     volume: drink.volume,
     containerId: drink.containerId,
-    date: localDate(drink.independentDate),
+    date: independentDateToDate(drink.independentDate),
   };
 }
 
@@ -236,7 +151,7 @@ export function toBoardSnapshot(board: StoredBoard): BoardSnapshot {
   const drinks: DrinkSnapshot[] = [];
   for (const drink of board.drinks) drinks.push(toDrinkSnapshot(drink));
   return {
-    date: localDate(board.independentDate),
+    date: independentDateToDate(board.independentDate),
     uuid: board.uuid,
     close: board.close,
     dailyVolume: board.dailyVolume,
@@ -246,7 +161,7 @@ export function toBoardSnapshot(board: StoredBoard): BoardSnapshot {
   };
 }
 
-export function toFrequentDrinkSnapshot(frequent: StoredFrequent): FrequentDrinkSnapshot {
+export function toFrequentDrinkSnapshot(frequent: Frequent): FrequentDrinkSnapshot {
   return {
     containerId: frequent.containerId,
     count: frequent.count,

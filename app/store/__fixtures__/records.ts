@@ -1,15 +1,8 @@
-import type { BoardSnapshot, LocalDateParts, StoredBoard, StoredDrink } from '../snapshots';
+import { getIndependentDate } from '../../database/independentDate';
+import type { BoardSnapshot, StoredBoard, StoredDrink } from '../snapshots';
 import { toBoardSnapshot } from '../snapshots';
 
-export const partsOf = (date: Date): LocalDateParts => ({
-  year: date.getFullYear(),
-  month: date.getMonth() + 1,
-  day: date.getDate(),
-  hours: date.getHours(),
-  minutes: date.getMinutes(),
-  seconds: date.getSeconds(),
-  milliseconds: date.getMilliseconds(),
-});
+export const partsOf = getIndependentDate;
 
 // Stored records read their fields through getters; a fixture that does the same catches a builder
 // that spreads or serialises its input instead of reading each field.
