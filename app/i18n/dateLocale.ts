@@ -70,8 +70,7 @@ export function dateLocaleCandidates(tag: string): string[] {
   return candidates;
 }
 
-export const hasDateLocale = (code: string) =>
-  Object.prototype.hasOwnProperty.call(dayjs.Ls, code);
+export const hasDateLocale = (code: string) => Object.prototype.hasOwnProperty.call(dayjs.Ls, code);
 
 /** The date library's locale for a tag; reports a tag it has no data for and falls back to English. */
 export function dateLocaleFor(tag: string, report: (error: Error) => void): string {

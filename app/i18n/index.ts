@@ -9,14 +9,7 @@ import { textTables } from './textTables';
 
 export type { Localizer, TranslateOptions } from './lookup';
 export type { LanguageCode } from './textTables';
-export type {
-  CountedText,
-  PluralForm,
-  PluralRule,
-  TextGroup,
-  TextTable,
-  TextValue,
-} from './types';
+export type { CountedText, PluralForm, PluralRule, TextGroup, TextTable, TextValue } from './types';
 export { languageCodes, textTables } from './textTables';
 
 // Read once: a change of the device language takes effect at the next start.

@@ -1,6 +1,7 @@
 // Small stand-ins for translated tables: each text of English marked with its language code, so a
 // test can tell which table supplied a text.
 import { en } from '../en';
+import { englishOnlyDrinkKeys } from '../en/drinks';
 import { isCountedText, type TextGroup, type TextTable, type TextValue } from '../types';
 
 function mark(value: TextValue, code: string): TextValue {
@@ -25,12 +26,16 @@ function set(table: TextGroup, path: string[], text: string): void {
   else set(table[head] as TextGroup, rest, text);
 }
 
-/** English, every text marked with `code`, less the `lacks` keys and with the `empty` keys blank. */
+/**
+ * English less its English-only keys, every text marked with `code`; the `lacks` keys removed and
+ * the `empty` keys blank.
+ */
 export function fixtureTable(
   code: string,
   { lacks = [], empty = [] }: { lacks?: string[]; empty?: string[] } = {},
 ): TextTable {
   const table = mark(en, code) as TextTable;
+  englishOnlyDrinkKeys.forEach((key) => delete table.drinks[key]);
   lacks.forEach((key) => without(table, key.split('.')));
   empty.forEach((key) => set(table, key.split('.'), ''));
   return table;
