@@ -1,0 +1,53 @@
+import {
+  I18nManager,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const Icon = {
+  close: 'close',
+  back: 'back',
+} as const;
+
+export type IconName = (typeof Icon)[keyof typeof Icon];
+
+const closePicture = require('../assets/images/icons/modals/close.png');
+const backPicture = require('../assets/images/icons/modals/back.png');
+
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+export interface NavIconButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  icon?: IconName;
+}
+
+/** The close cross or back arrow of a sheet's or page's header; the caller's style places it. */
+export function NavIconButton({ onPress, style, testID, icon = Icon.close }: NavIconButtonProps) {
+  const isClose = icon === Icon.close;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      style={[styles.button, style]}
+    >
+      <Image
+        testID={testID ? `${testID}-${isClose ? Icon.close : Icon.back}` : undefined}
+        source={isClose ? closePicture : backPicture}
+        style={[styles.picture, I18nManager.isRTL && styles.mirrored]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute' },
+  picture: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
