@@ -3,6 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, NavIconButton } from './NavIconButton';
 
+let mockRTL = false;
+jest.mock('../i18n', () => ({
+  get isRTL() {
+    return mockRTL;
+  },
+}));
+
 const closePicture = require('../assets/images/icons/modals/close.png');
 const backPicture = require('../assets/images/icons/modals/back.png');
 
@@ -18,6 +25,21 @@ describe('NavIconButton', () => {
     expect(image.props.source).toEqual(picture);
     fireEvent.press(screen.getByTestId('closeHealthModal'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([false, true])('mirrors both pictures only right to left (RTL %p)', (rtl) => {
+    mockRTL = rtl;
+    render(
+      <>
+        <NavIconButton testID="close" />
+        <NavIconButton testID="back" icon={Icon.back} />
+      </>,
+    );
+    for (const id of ['close-close', 'back-back']) {
+      const { transform } = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(transform).toEqual(rtl ? [{ scaleX: -1 }] : undefined);
+    }
+    mockRTL = false;
   });
 
   it('lets the caller place it and reaches 16 points beyond the picture', () => {

@@ -1,11 +1,6 @@
-import {
-  I18nManager,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isRTL } from '../i18n';
 
 export const Icon = {
   close: 'close',
@@ -40,7 +35,7 @@ export function NavIconButton({ onPress, style, testID, icon = Icon.close }: Nav
       <Image
         testID={testID ? `${testID}-${isClose ? Icon.close : Icon.back}` : undefined}
         source={isClose ? closePicture : backPicture}
-        style={[styles.picture, I18nManager.isRTL && styles.mirrored]}
+        style={[styles.picture, isRTL && styles.mirrored]}
       />
     </TouchableOpacity>
   );
