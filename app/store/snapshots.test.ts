@@ -75,6 +75,9 @@ describe('store records', () => {
       'drinks',
     ]);
     expect(toBoardSnapshot(plainBoard()).drinks).toEqual([]);
+    // Copies are read-only: a screen cannot change the store behind the reducers' back.
+    expect(() => snapshot.drinks.pop()).toThrow(TypeError);
+    expect(Object.isFrozen(snapshot.drinks[0])).toBe(true);
   });
 
   it('keep the wall-clock time of the stored parts after a time-zone move', () => {

@@ -84,9 +84,18 @@ export interface FrequentDrinkSnapshot {
   isDeleted: boolean;
 }
 
+// Records are frozen, dates included: nothing may change a copy in place, and the store's
+// development checks skip frozen values instead of walking years of boards on every dispatch.
+function frozen<T extends object>(record: T): T {
+  for (const value of Object.values(record)) {
+    if (value instanceof Date) Object.freeze(value);
+  }
+  return Object.freeze(record);
+}
+
 export function toSettingsSnapshot(settings: Settings | null | undefined): SettingsSnapshot | null {
   if (!settings) return null;
-  return {
+  return frozen({
     containerId: settings.containerId,
     onceVolume: settings.onceVolume,
     dailyVolume: settings.dailyVolume,
@@ -101,11 +110,11 @@ export function toSettingsSnapshot(settings: Settings | null | undefined): Setti
     weight: settings.weight ?? null,
     notificationSound: settings.notificationSound,
     userTimeZone: settings.userTimeZone,
-  };
+  });
 }
 
 export function toFeedbackSnapshot(feedback: Feedback): FeedbackSnapshot {
-  return {
+  return frozen({
     launchingCount: feedback.launchingCount,
     needLaunchCount: feedback.needLaunchCount,
     canReduceReviewAfterDate: feedback.canReduceReviewAfterDate,
@@ -118,7 +127,7 @@ export function toFeedbackSnapshot(feedback: Feedback): FeedbackSnapshot {
     wasEventSent: feedback.wasEventSent,
     lastBannerDisplayDate: independentDateToDate(feedback.lastBannerDisplayDate),
     bannerDisplayCount: feedback.bannerDisplayCount,
-  };
+  });
 }
 
 export function toContainerSnapshot(container: Container): ContainerSnapshot {
@@ -135,37 +144,37 @@ export function toContainerSnapshot(container: Container): ContainerSnapshot {
   };
   // Built-in containers have no colour: the key stays absent rather than undefined.
   if (container.color != null) snapshot.color = container.color;
-  return snapshot;
+  return frozen(snapshot);
 }
 
 export function toDrinkSnapshot(drink: StoredDrink): DrinkSnapshot {
-  return {
+  return frozen({
     uuid: drink.uuid,
     volume: drink.volume,
     containerId: drink.containerId,
     date: independentDateToDate(drink.independentDate),
-  };
+  });
 }
 
 export function toBoardSnapshot(board: StoredBoard): BoardSnapshot {
   const drinks: DrinkSnapshot[] = [];
   for (const drink of board.drinks) drinks.push(toDrinkSnapshot(drink));
-  return {
+  return frozen({
     date: independentDateToDate(board.independentDate),
     uuid: board.uuid,
     close: board.close,
     dailyVolume: board.dailyVolume,
     currentVolume: board.currentVolume,
     totalFluidVolume: board.totalFluidVolume,
-    drinks,
-  };
+    drinks: Object.freeze(drinks) as DrinkSnapshot[],
+  });
 }
 
 export function toFrequentDrinkSnapshot(frequent: Frequent): FrequentDrinkSnapshot {
-  return {
+  return frozen({
     containerId: frequent.containerId,
     count: frequent.count,
     volume: frequent.volume,
     isDeleted: frequent.isDeleted,
-  };
+  });
 }

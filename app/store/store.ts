@@ -6,23 +6,17 @@ import { rootReducer, type RootState } from './reducers';
 export type { RootState } from './reducers';
 
 // Store records carry local date-times as Date objects. The development checks let exactly those
-// fields through and keep watching everything else.
-const dateStatePaths: (string | RegExp)[] = [
-  'lastStartSession',
-  'settings.startTime',
-  'settings.endTime',
-  'feedback.firstLaunch',
-  'feedback.reviewAfterDate',
-  'feedback.lastBannerDisplayDate',
-  /^boards\.(all\.\d+|byId\.[^.]+)\.(drinks\.\d+\.)?date$/,
+// fields through and keep watching everything else. One pattern per list: the checks test every
+// path of the state against every entry.
+const dateStatePaths = [
+  /^(lastStartSession|settings\.(startTime|endTime)|feedback\.(firstLaunch|reviewAfterDate|lastBannerDisplayDate)|boards\.(all\.\d+|byId\.[^.]+)\.(drinks\.\d+\.)?date)$/,
 ];
 
-const dateActionPaths: (string | RegExp)[] = [
+const dateActionPaths = [
   // createAsyncThunk's own fields, kept from the defaults.
   'meta.arg',
   'meta.baseQueryMeta',
-  /^payload\.(startTime|endTime|firstLaunch|reviewAfterDate|lastBannerDisplayDate)$/,
-  /^payload\.(\d+\.)?(drinks\.\d+\.)?date$/,
+  /^payload\.(startTime|endTime|firstLaunch|reviewAfterDate|lastBannerDisplayDate|(\d+\.)?(drinks\.\d+\.)?date)$/,
 ];
 
 export function createAppStore(preloadedState?: Partial<RootState>) {
