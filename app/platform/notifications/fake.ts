@@ -1,7 +1,8 @@
 // Recording fake for Jest. It keeps the scheduled set and the channels, logs every call in order,
 // and answers asynchronously like the phone does: the channel list arrives a few turns later than
-// other answers, so callers that do not wait for it show up in tests. Channels are kept whatever
-// the persona, so channel code can be tested under either preset.
+// other answers (and "cancel all" later than a scheduling), so callers that do not wait for an
+// answer show up in tests. Channels are kept whatever the persona, so channel code can be tested
+// under either preset.
 import type {
   DeliveredNotification,
   NotificationChannelSettings,
@@ -67,7 +68,7 @@ export const cancelScheduled = (id: string) =>
     state.scheduled.delete(id);
   });
 export const cancelAllScheduled = () =>
-  answer('cancelAll', 'cancelAll', 1, () => {
+  answer('cancelAll', 'cancelAll', 3, () => {
     state.scheduled.clear();
   });
 export const getChannels = () =>

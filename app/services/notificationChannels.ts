@@ -1,0 +1,16 @@
+// Android plays a notification's sound from its channel, so each reminder sound has a channel.
+import type { NotificationChannelSettings } from '../platform/notifications';
+
+export type { NotificationChannelSettings } from '../platform/notifications';
+
+export const getChannelId = (soundName: string) => `sipora-lile-${soundName}`;
+
+export const getChannelName = (soundName: string) => `Sipora-${soundName}`;
+
+/** No importance or vibration: the scheduler's defaults apply. */
+export const getNewChannelSettings = (soundName: string): NotificationChannelSettings => ({
+  channelId: getChannelId(soundName),
+  channelName: getChannelName(soundName),
+  channelDescription: 'Sipora local notifications',
+  soundName,
+});
