@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingHorizontal: 16,
     borderRadius: 12,
+    columnGap: 8,
   },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   dimmed: { opacity: 0.5 },
   spinner: { width: 24, height: 24 },
-  icon: { width: 20, height: 20, marginStart: 8 },
+  icon: { width: 20, height: 20 },
 });

@@ -16,11 +16,17 @@ import { BLACK, BLUE, GREEN, TRANSPARENT, WHITE } from './palette';
 // draw the track from the tint alone, still show one.
 const IOS_OFF_BACKGROUND = 'rgba(120, 120, 128, 0.16)';
 
-// The browser's switch is drawn from these props alone: give it the iOS fill, thumb and size.
+// react-native-web draws its switch from these props alone: give it the iOS fill, thumb and size.
+// It also loses the thumb right to left, so there the switch itself stays left to right.
 const IOS_OFF_TRACK = Platform.select({ web: IOS_OFF_BACKGROUND, default: TRANSPARENT });
-const IOS_IN_BROWSER: object = Platform.select({
-  web: { activeThumbColor: WHITE, style: { width: 51, height: 31 } },
-  default: {},
+const IOS_IN_BROWSER: object = Platform.select({ web: { activeThumbColor: WHITE }, default: {} });
+const BROWSER_SWITCH = Platform.select<ViewStyle | undefined>({
+  web: { direction: 'ltr' },
+  default: undefined,
+});
+const IOS_BROWSER_SWITCH = Platform.select<ViewStyle | undefined>({
+  web: { width: 51, height: 31 },
+  default: undefined,
 });
 
 export interface SwitchProps {
@@ -62,23 +68,23 @@ export function Switch({
       testID={testID}
     >
       <View style={[styles.row, leftText !== undefined && styles.spread, style]}>
-        {leftText ? <Text style={[styles.text, styles.leftText]}>{leftText}</Text> : null}
+        {leftText ? <Text style={styles.text}>{leftText}</Text> : null}
         <PlatformSwitch
           testID={testID ? `${testID}-switch` : undefined}
           value={value}
           onValueChange={onPress}
+          style={[BROWSER_SWITCH, OS === 'ios' && IOS_BROWSER_SWITCH]}
           {...colours}
         />
-        {rightText ? <Text style={[styles.text, styles.rightText]}>{rightText}</Text> : null}
+        {rightText ? <Text style={styles.text}>{rightText}</Text> : null}
       </View>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  // A gap rather than start or end margins: the same in both directions, in the browser too.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', columnGap: 12 },
   spread: { justifyContent: 'space-between' },
   text: { fontSize: 16, color: BLACK, flexShrink: 1 },
-  leftText: { marginEnd: 12 },
-  rightText: { marginStart: 12 },
 });
