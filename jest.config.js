@@ -46,6 +46,8 @@ const shared = {
     '^@/(.*)$': '<rootDir>/app/$1',
     // Under Jest every phone interface is its recording fake (app/platform/<service>/fake.ts).
     [`(^|/)platform/(${platformServices.join('|')})$`]: '<rootDir>/app/platform/$2/fake.ts',
+    // Jest runs the database on better-sqlite3 (the preset would pick the phone's expo-sqlite).
+    '^\\./sqliteEngine$': '<rootDir>/app/database/engine/sqliteEngine.ts',
   },
 };
 

@@ -12,8 +12,11 @@ export type PropertySchema =
       /** A value, or a function called once when the schema is built (not per record). */
       default?: unknown;
     }
-  /** A link to one record of `objectType`; it may be empty (null). */
-  | { type: 'object'; objectType: string; optional?: boolean }
+  /**
+   * A link to one record of `objectType`; it may be empty (null). A default (plain values) makes a
+   * new linked record for each record created without this field.
+   */
+  | { type: 'object'; objectType: string; optional?: boolean; default?: unknown }
   /** An ordered list of records of `objectType`. */
   | { type: 'list'; objectType: string }
   /** The reverse look-up: records of `objectType` whose list or link `property` holds this one. */
@@ -32,12 +35,26 @@ export interface ObjectSchema {
   properties: Record<string, PropertyDeclaration>;
 }
 
+/**
+ * A class with a static `schema`: its records are instances of the class, so they have its
+ * methods and getters (the class's constructor is never called for stored records).
+ */
+export interface ObjectClass {
+  readonly schema: ObjectSchema;
+  readonly prototype: object;
+}
+
+/** A schema entry: a plain definition, or a class carrying one. */
+export type SchemaEntry = ObjectSchema | ObjectClass;
+
 /** A stored record: its fields as properties (reads hit the file, writes need a transaction). */
 export interface StoredObject {
   /** False once the record was deleted; any other use of a deleted record throws. */
   isValid(): boolean;
   /** The records of `objectType` whose `property` (a list or link) holds this record. */
   linkingObjects<T = StoredObject>(objectType: string, property: string): Results<T>;
+  /** A plain copy of the fields (links and lists copied as plain values too). */
+  toJSON(): Record<string, unknown>;
 }
 
 export type SortDescriptor = string | [field: string, descending: boolean];
@@ -103,7 +120,7 @@ export type MigrationStep = (oldDatabase: ReadonlyDatabase, newDatabase: Databas
 export interface DatabaseConfiguration {
   /** The file's name; engines place it where their platform keeps app data. */
   path?: string;
-  schema: ObjectSchema[];
+  schema: SchemaEntry[];
   schemaVersion: number;
   /** Runs inside the upgrade's transaction when a file of a lower version is opened. */
   onMigration?: MigrationStep;
@@ -114,5 +131,16 @@ export class DatabaseError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'DatabaseError';
+  }
+}
+
+/**
+ * The web build holds the database in one tab only: `engineReady()` rejects with this in a second
+ * tab, and the app tells the user that Sipora is open in another tab.
+ */
+export class DatabaseInUseError extends DatabaseError {
+  constructor(message = 'Sipora is open in another tab.') {
+    super(message);
+    this.name = 'DatabaseInUseError';
   }
 }
