@@ -1,5 +1,5 @@
 import { loadOnDevice } from '../../test/loadOnDevice';
-import { capitalizeFirstLetter, upperCase } from './format';
+import { capitalizeFirstLetter, upperCase, volumeFormat, weightFormat } from './format';
 
 const formatOn = (uses24hourClock: boolean): typeof import('./format') =>
   loadOnDevice({ uses24hourClock }, () => require('./format'));
@@ -15,6 +15,24 @@ describe('getFormattedTime', () => {
   ])('24-hour clock %p: %p h %p min is %p', (uses24hourClock, hours, minutes, text) => {
     const date = new Date(2024, 2, 10, hours, minutes);
     expect(formatOn(uses24hourClock).getFormattedTime(date)).toBe(text);
+  });
+});
+
+describe('values with their unit, in English', () => {
+  it.each([
+    [250, true, '250 ml'],
+    [250, false, '8.5 fl oz'],
+    [200, false, '6.8 fl oz'],
+    [Math.fround(236.584), false, '8 fl oz'],
+  ])('volume %p ml (metric %p) is %p', (ml, metric, text) => {
+    expect(volumeFormat(ml, metric)).toBe(text);
+  });
+
+  it.each([
+    [60, false, '132 lbs'],
+    [60, true, '60 kg'],
+  ])('weight %p kg (metric %p) is %p', (kg, metric, text) => {
+    expect(weightFormat(kg, metric)).toBe(text);
   });
 });
 
