@@ -38,3 +38,10 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   setUserId: jest.fn(),
   Identify: jest.fn().mockImplementation(() => ({ set: jest.fn().mockReturnThis() })),
 }));
+
+// The crash SDK needs a phone; the clients start it only with a key, and under Jest never.
+jest.mock('@bugsnag/expo', () => {
+  const client = { leaveBreadcrumb: jest.fn(), notify: jest.fn(), setUser: jest.fn() };
+  const Bugsnag = { start: jest.fn(() => client), isStarted: jest.fn(() => false) };
+  return { __esModule: true, default: Bugsnag };
+});

@@ -1,0 +1,1 @@
+export const ANDROID_FONT_FAMILY = 'Roboto';

@@ -1,0 +1,7 @@
+import * as Linking from 'expo-linking';
+
+export const canOpenLink = (url: string): Promise<boolean> => Linking.canOpenURL(url);
+
+export async function openLink(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
