@@ -11,8 +11,8 @@ import friendrequest from './friendrequest.wav';
 export interface ReminderSoundFile {
   /** The file name inside the app bundle (iOS) and, without extension, the res/raw name (Android). */
   file: string;
-  /** The bundled asset, for playing a preview. */
-  asset: number;
+  /** The bundled asset, for playing a preview: a module id on phones, an address on the web. */
+  asset: number | string;
 }
 
 export const reminderSoundFiles: Readonly<Record<string, ReminderSoundFile>> = {

@@ -1,4 +1,4 @@
 declare module '*.wav' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }
