@@ -45,3 +45,9 @@ jest.mock('@bugsnag/expo', () => {
   const Bugsnag = { start: jest.fn(() => client), isStarted: jest.fn(() => false) };
   return { __esModule: true, default: Bugsnag };
 });
+
+// expo-crypto's native module has no Jest mock that returns values; Node has the same call.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

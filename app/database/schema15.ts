@@ -1,7 +1,7 @@
 // The object types of schema version 15, in the engine's schema form, fields in stored order.
 import { getDeviceTimeZone } from '../platform/locale';
 import { isMetricSystem } from '../utils/localeFlags';
-import type { DatabaseConfiguration, ObjectSchema } from './engine/types';
+import type { DatabaseConfiguration, SchemaEntry } from './engine/types';
 import { getIndependentDate, IndependentDate, type IndependentDateFields } from './independentDate';
 import {
   ANALYTIC_EVENT_SCHEMA_NAME,
@@ -60,11 +60,8 @@ export function resetSettingsDefaultsForTests(): void {
 
 const link = { type: 'object', objectType: INDEPENDENT_DATE_SCHEMA_NAME } as const;
 
-/**
- * The version-15 types. The two time links have no default in the engine's schema form; the write
- * layer fills them from `getSettingsDefaults()` when a settings record is made without them.
- */
-export function buildSchema15(): ObjectSchema[] {
+/** The version-15 types; stored IndependentDate records are instances of the class. */
+export function buildSchema15(): SchemaEntry[] {
   const defaults = getSettingsDefaults();
   return [
     { name: ROOT_SCHEMA_NAME, properties: { value: 'string' } },
@@ -78,8 +75,8 @@ export function buildSchema15(): ObjectSchema[] {
         containerId: 'int',
         gender: 'string?',
         weight: 'float?',
-        startTimeIndependent: link,
-        endTimeIndependent: link,
+        startTimeIndependent: { ...link, default: defaults.startTimeIndependent },
+        endTimeIndependent: { ...link, default: defaults.endTimeIndependent },
         isEnabledNotifications: { type: 'bool', default: false },
         notificationSound: { type: 'string', default: 'default' },
         isEnabledAppleHealth: { type: 'bool', default: false },
@@ -146,7 +143,7 @@ export function buildSchema15(): ObjectSchema[] {
       name: IOS_OUR_NOTIFICATION_ALERT_SHOWED,
       properties: { value: { type: 'bool', default: false } },
     },
-    IndependentDate.schema,
+    IndependentDate,
     { name: UUID_SCHEMA_NAME, properties: { value: { type: 'string', indexed: true } } },
     {
       name: CONTAINER_SCHEMA_NAME,
