@@ -34,6 +34,16 @@ const platformServices = [
 ];
 
 const shared = {
+  // sqlite-wasm's Node build (the web engine's contract runs on it) is an ES module.
+  transform: {
+    '\\.mjs$': [
+      'babel-jest',
+      {
+        caller: { name: 'jest', bundler: 'jest', platform: 'node' },
+        plugins: ['./app/database/engine/testing/importAsRequire.js'],
+      },
+    ],
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
@@ -48,6 +58,7 @@ const shared = {
     [`(^|/)platform/(${platformServices.join('|')})$`]: '<rootDir>/app/platform/$2/fake.ts',
     // Jest runs the database on better-sqlite3 (the preset would pick the phone's expo-sqlite).
     '^\\./sqliteEngine$': '<rootDir>/app/database/engine/sqliteEngine.ts',
+    '^@sqlite\\.org/sqlite-wasm$': '<rootDir>/node_modules/@sqlite.org/sqlite-wasm/dist/node.mjs',
   },
 };
 
@@ -57,6 +68,8 @@ const preset = (name) => {
   return {
     ...base,
     ...shared,
+    transform: { ...shared.transform, ...(base.transform ?? {}) },
+    moduleFileExtensions: [...(base.moduleFileExtensions ?? []), 'mjs'],
     setupFiles: [...(base.setupFiles ?? []), ...shared.setupFiles],
     moduleNameMapper: { ...(base.moduleNameMapper ?? {}), ...shared.moduleNameMapper },
   };

@@ -2,6 +2,7 @@
 import { openWithEngine, fileVersion, removeFile } from './open';
 import type { SqlEngine } from './sqlDriver';
 import { sqliteEngine } from './sqliteEngine';
+import { wasmNodeEngine } from './testing/wasmNodeEngine';
 import {
   type Database,
   type DatabaseConfiguration,
@@ -84,7 +85,12 @@ interface EngineCase {
   engine: SqlEngine;
 }
 
-const engines: EngineCase[] = [{ name: 'better-sqlite3', engine: sqliteEngine }];
+// The web's engine runs here on sqlite-wasm's Node build, in memory; kvvfs on localStorage is
+// covered in the browser (e2e/tests/storage.test.mjs).
+const engines: EngineCase[] = [
+  { name: 'better-sqlite3', engine: sqliteEngine },
+  { name: 'sqlite-wasm', engine: wasmNodeEngine },
+];
 
 describe.each(engines)('the object layer on $name', ({ engine }) => {
   let counter = 0;
@@ -92,6 +98,7 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
     openWithEngine(engine, { path: ':memory:', schema, schemaVersion: 1 });
   const uniqueName = () => `contract-${process.pid}-${++counter}`;
   let db: Database;
+  beforeAll(() => engine.ready());
   beforeEach(() => {
     db = fresh();
   });

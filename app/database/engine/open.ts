@@ -33,7 +33,8 @@ const SQL_TYPES: Record<ColumnInfo['kind'], string> = {
 
 // One handle per file at a time: a second one would not see the first one's cached rows change.
 const openStores = new Map<string, Store>();
-const key = (engine: SqlEngine, name: string) => `${engine.name}:${name}`;
+const key = (engine: SqlEngine, name: string) =>
+  `${engine.name}:${engine.locate ? engine.locate(name) : name}`;
 
 function readMeta(driver: SqlDriver): { version: number; canonical: string } | null {
   const hasMeta = driver.values(
@@ -159,7 +160,7 @@ function checkConfiguration(config: DatabaseConfiguration): void {
 export function openWithEngine(engine: SqlEngine, config: DatabaseConfiguration): Database {
   checkConfiguration(config);
   const name = config.path ?? DEFAULT_DATABASE_NAME;
-  const shared = name !== ':memory:';
+  const shared = (engine.locate?.(name) ?? name) !== ':memory:';
   const registryKey = key(engine, name);
   if (shared && openStores.has(registryKey)) {
     throw new DatabaseError(`The database "${name}" is already open; close it first`);

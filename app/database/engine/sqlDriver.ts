@@ -29,6 +29,8 @@ export interface SqlEngine {
   readonly name: string;
   /** Resolves once the engine can open files (only the web has work to do). */
   ready(): Promise<void>;
+  /** Where a name's file lives, when several names share one (the web keeps one file). */
+  locate?(name: string): string;
   /** Opens (creating when missing) the file of that name at the platform's place for app data. */
   open(name: string): SqlDriver;
   /** Removes the file and its journals; a missing file is no error. */

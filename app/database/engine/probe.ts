@@ -1,0 +1,2 @@
+// The browser tests' hook into the engine; only the web build has one (probe.web.ts).
+export {};
