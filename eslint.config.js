@@ -14,6 +14,7 @@ const phoneModules = [
   'expo-audio',
   'expo-sqlite',
   'expo-mail-composer',
+  'expo-splash-screen',
   '@bugsnag/expo',
   '@bugsnag/js',
   '@bugsnag/browser',

@@ -31,6 +31,7 @@ const platformServices = [
   'attribution',
   'sound',
   'pushToken',
+  'splash',
 ];
 
 const shared = {
