@@ -1,7 +1,8 @@
-// The handle opens on first use only, once, with the current schema.
+// The handle opens on first use only, once, with the current schema, after the file was brought
+// up to date.
 import type { DatabaseConfiguration } from './engine/types';
 
-it('opens nothing at import and the current schema once on first use', () => {
+it('opens nothing at import, and on first use every version in turn, then the handle', () => {
   jest.isolateModules(() => {
     const engine = jest.requireActual('./engine');
     const open = jest.fn((config: DatabaseConfiguration) =>
@@ -14,8 +15,11 @@ it('opens nothing at import and the current schema once on first use', () => {
 
     expect(getSettings()).toBeNull();
     expect(getBoards().length).toBe(0);
-    expect(open).toHaveBeenCalledTimes(1);
-    const config = open.mock.calls[0]![0];
+    const versions = open.mock.calls.map(([config]) => config.schemaVersion);
+    expect(versions).toEqual([...Array.from({ length: 16 }, (_, version) => version), 15]);
+    getBoards();
+    expect(open).toHaveBeenCalledTimes(17);
+    const config = open.mock.calls[16]![0];
     expect(config.schemaVersion).toBe(15);
     expect(
       config.schema.map((entry) => ('schema' in entry ? entry.schema.name : entry.name)),

@@ -1,13 +1,13 @@
 // The app's one database handle. It opens on first use, never at import time, so that modules
 // the opening depends on (crash reports, analytics) can import the read layer without a cycle.
-import { openDatabase } from './engine';
+// Opening first brings the file to the newest schema version.
 import type { Database } from './engine/types';
-import { buildDatabaseConfig15 } from './schema15';
+import { openAppDatabase } from './migrations/databaseStartup';
 
 let handle: Database | null = null;
 
 function open(): Database {
-  return openDatabase(buildDatabaseConfig15());
+  return openAppDatabase();
 }
 
 /** The open handle, opening it on the first call. */

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { DATABASE_ERROR_TEXTS, DatabaseErrorScreen } from './DatabaseErrorScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function pressTryAgain() {
+  fireEvent.press(screen.getByTestId('database-error-retry'));
+  // A second press while it works is ignored.
+  fireEvent.press(screen.getByTestId('database-error-retry'));
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+describe('DatabaseErrorScreen', () => {
+  it('says the data is kept and offers to try again', () => {
+    render(<DatabaseErrorScreen onRetry={jest.fn()} />);
+    expect(screen.getByRole('header')).toHaveTextContent(DATABASE_ERROR_TEXTS.title);
+    expect(screen.getByText(DATABASE_ERROR_TEXTS.message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText(DATABASE_ERROR_TEXTS.stillFailing)).toBeNull();
+  });
+
+  it.each([
+    ['fails quietly', () => undefined],
+    ['throws', () => Promise.reject(new Error('still broken'))],
+  ])(
+    'retries once per press and, when the retry %s, says so and can try again',
+    async (_name, retry) => {
+      const onRetry = jest.fn(retry);
+      render(<DatabaseErrorScreen onRetry={onRetry} />);
+
+      await pressTryAgain();
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(DATABASE_ERROR_TEXTS.stillFailing)).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+
+      await pressTryAgain();
+      expect(onRetry).toHaveBeenCalledTimes(2);
+    },
+  );
+});
