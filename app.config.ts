@@ -105,6 +105,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-quick-actions',
+    // Apple Health: the entitlement and the prompt's texts. The app only writes Water samples.
+    [
+      '@kingstinct/react-native-healthkit',
+      {
+        NSHealthUpdateUsageDescription: 'Sipora adds the water you drink to Apple Health.',
+        NSHealthShareUsageDescription:
+          'Sipora only adds the water you drink to Apple Health; it reads nothing from it.',
+        background: false,
+      },
+    ],
+    'react-native-google-fit',
   ],
   extra: {
     BUGSNAG_KEY: env('BUGSNAG_KEY'),
