@@ -1,6 +1,4 @@
-import { registerRootComponent } from 'expo';
-
 import './app/database/engine/probe';
-import { App } from './app/navigation/App';
+import { startApp } from './app/navigation/startApp';
 
-registerRootComponent(App);
+void startApp();

@@ -35,10 +35,11 @@ describe('the web database', () => {
     assert.equal(await probe(page, 'ready'), 'ready');
     assert.equal(await probe(page, 'version'), 1);
     assert.deepEqual(await probe(page, 'read'), ['first note', 'второй 📝']);
-    // The probe's file sits in sessionStorage; the app's own file (localStorage) is left alone.
+    // The probe's file sits in sessionStorage, apart from the app's own file (localStorage), which
+    // the app opens as it starts.
     const keys = await page.evaluate(() => [Object.keys(sessionStorage), Object.keys(localStorage)]);
     assert.ok(keys[0].some((key) => key.startsWith('kvvfs-session-')));
-    assert.ok(!keys[1].some((key) => key.startsWith('kvvfs-')));
+    assert.ok(!keys[1].some((key) => key.startsWith('kvvfs-session-')));
     assert.deepEqual(errors.map(String), []);
   });
 
