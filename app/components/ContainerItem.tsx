@@ -1,0 +1,80 @@
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BLUE, GRAY, LITE_BLACK } from './palette';
+
+export interface ContainerItemProps {
+  /** The picture view; the tile places it and merges `imageStyle` into its style. */
+  image: ReactElement<{ style?: unknown }>;
+  onContainerPress: () => void;
+  isActive?: boolean;
+  style?: StyleProp<ViewStyle>;
+  title?: string;
+  imageStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  diameter?: number;
+}
+
+/** One round container tile: the picture in a circle, blue when active, and its title below. */
+export function ContainerItem({
+  image,
+  onContainerPress,
+  isActive = false,
+  style,
+  title,
+  imageStyle,
+  testID,
+  diameter = 96,
+}: ContainerItemProps) {
+  const picture = isValidElement(image)
+    ? cloneElement(image, { style: [image.props.style, styles.picture, imageStyle] })
+    : image;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={() => onContainerPress()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isActive }}
+      style={[styles.tile, style]}
+    >
+      <View
+        testID={testID ? `${testID}-circle` : undefined}
+        style={[
+          styles.circle,
+          { maxWidth: diameter, maxHeight: diameter },
+          { backgroundColor: isActive ? BLUE : GRAY },
+        ]}
+      >
+        {picture}
+      </View>
+      {title ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  circle: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 999,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingBottom: '12%',
+  },
+  picture: { alignSelf: 'center' },
+  title: { marginTop: 8, fontSize: 15, color: LITE_BLACK, textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalWrapper } from './ModalWrapper';
+import { BLUE, LITE_BLACK, SEPARATOR_GRAY } from './palette';
+
+export interface TimeSheetProps {
+  isVisible: boolean;
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+interface SheetContentProps {
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+function SheetContent({
+  title,
+  cancelText,
+  confirmText,
+  onConfirm,
+  closeModal,
+  children,
+  testID,
+}: SheetContentProps & { closeModal: () => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={[styles.content, { paddingBottom: bottom + 8 }]}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID={testID ? `${testID}-cancel` : undefined}
+          onPress={closeModal}
+          accessibilityRole="button"
+          hitSlop={12}
+        >
+          <Text style={styles.action}>{cancelText}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <TouchableOpacity
+          testID={testID ? `${testID}-confirm` : undefined}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          hitSlop={12}
+        >
+          <Text style={[styles.action, styles.confirm]}>{confirmText}</Text>
+        </TouchableOpacity>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const Sheet = ModalWrapper<SheetContentProps>((props) => <SheetContent {...props} />);
+
+/**
+ * A bottom sheet for choosing a time, over the whole screen: a header with cancel and confirm,
+ * and the caller's picker below. The backdrop and the hardware back cancel.
+ */
+export function TimeSheet({ isVisible, onCancel, ...content }: TimeSheetProps) {
+  return (
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onCancel}>
+      <Sheet isVisible={isVisible} closeModal={onCancel} {...content} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: SEPARATOR_GRAY,
+    marginBottom: 8,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: LITE_BLACK },
+  action: { fontSize: 17, color: BLUE },
+  confirm: { fontWeight: '600' },
+});
