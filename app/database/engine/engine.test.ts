@@ -417,6 +417,13 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
         ['n', 3],
       ]);
       expect(() => db.write(() => (updated.uuid = 'z'))).toThrow(/primary key and cannot change/);
+      db.write(() => {
+        expect(() =>
+          db.create('Board', { uuid: 'k', count: 5, close: 'yes' as never }, 'modified'),
+        ).toThrow(/Board\.close must be true or false/);
+        expect(updated.count).toBe(2);
+      });
+      expect(updated.count).toBe(2);
     });
 
     it('nests transactions as savepoints that roll back on a throw', () => {

@@ -48,7 +48,8 @@ export function configureConnection(driver: SqlDriver, { wal }: { wal: boolean }
 
 /**
  * BEGIN/COMMIT at the outside, SAVEPOINTs inside, for drivers whose library has no nesting of its
- * own. A rollback that fails too is reported beside the original error.
+ * own; `exec` gets one statement at a time. A rollback that fails too is reported beside the
+ * original error.
  */
 export class TransactionStack {
   private depth = 0;
@@ -62,7 +63,8 @@ export class TransactionStack {
   run<R>(fn: () => R): R {
     const level = this.depth;
     const savepoint = `sp${level}`;
-    this.exec(level === 0 ? 'BEGIN IMMEDIATE' : `SAVEPOINT ${savepoint}`);
+    // One connection per file (the object layer refuses a second), so a deferred BEGIN is safe.
+    this.exec(level === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
     this.depth = level + 1;
     let result: R;
     try {
@@ -75,7 +77,12 @@ export class TransactionStack {
       this.exec(level === 0 ? 'COMMIT' : `RELEASE ${savepoint}`);
     } catch (error) {
       try {
-        this.exec(level === 0 ? 'ROLLBACK' : `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}`);
+        if (level === 0) {
+          this.exec('ROLLBACK');
+        } else {
+          this.exec(`ROLLBACK TO ${savepoint}`);
+          this.exec(`RELEASE ${savepoint}`);
+        }
       } catch (rollbackError) {
         if (error instanceof Error) {
           error.message += ` (and the rollback failed: ${String(rollbackError)})`;

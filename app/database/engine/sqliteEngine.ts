@@ -30,7 +30,8 @@ class BetterSqliteDriver implements SqlDriver {
     readonly db: BetterSqlite3.Database,
     private readonly onClose: (db: BetterSqlite3.Database) => void = () => undefined,
   ) {
-    this.stack = new TransactionStack((sql) => this.db.exec(sql));
+    // Transaction statements repeat with every write: prepared once, like the others.
+    this.stack = new TransactionStack((sql) => this.statement(sql).run());
   }
 
   private statement(sql: string): Statement {

@@ -27,6 +27,17 @@ import { encodeScalar, isDate, toFloat32 } from './values';
 
 const STATE = Symbol('record');
 
+// Query texts come from the app's code, so there are few of them: parse each once.
+const parsedQueries = new Map<string, QueryNode>();
+function parsed(query: string): QueryNode {
+  let node = parsedQueries.get(query);
+  if (!node) {
+    node = parseQuery(query);
+    if (parsedQueries.size < 1000) parsedQueries.set(query, node);
+  }
+  return node;
+}
+
 type Row = SqlValue[];
 
 class RecordState {
@@ -285,11 +296,35 @@ interface Filter {
   text: string;
 }
 
-interface Plan {
+/** Where a bound value comes from: the source's record, or a filter's operand. */
+type Slot =
+  | { kind: 'source' }
+  | {
+      kind: 'operand';
+      filter: number;
+      node: Extract<QueryNode, { kind: 'compare' }>;
+      column: ColumnInfo;
+    };
+
+/** The SQL of a query shape, shared by every result of that shape; values bind per result. */
+interface Template {
   sql: string;
-  params: SqlValue[];
-  deps: (() => number)[];
+  slots: Slot[];
+  deps: ((source: Source) => number)[];
 }
+
+const sourceKey = (source: Source): string => {
+  switch (source.kind) {
+    case 'all':
+      return 'all';
+    case 'list':
+      return `list:${source.list.owner.info.name}.${source.list.info.name}`;
+    case 'backlinkList':
+      return `backlist:${source.list.owner.info.name}.${source.list.info.name}`;
+    case 'backlinkLink':
+      return `backlink:${source.column.name}`;
+  }
+};
 
 function planQuery(
   store: Store,
@@ -297,12 +332,12 @@ function planQuery(
   source: Source,
   filters: readonly Filter[],
   sort: readonly [string, boolean][],
-): Plan {
+): Template {
   const joins = new Map<string, string>();
   const joinSql: string[] = [];
   const where: string[] = [];
-  const params: SqlValue[] = [];
-  const deps: (() => number)[] = [];
+  const slots: Slot[] = [];
+  const deps: ((source: Source) => number)[] = [];
 
   const resolve = (path: string[], text: string) => {
     let current = table;
@@ -341,39 +376,25 @@ function planQuery(
     }
   };
 
-  const compile = (node: QueryNode, filter: Filter): string => {
+  const compile = (node: QueryNode, filter: number, text: string): string => {
     if (node.kind !== 'compare') {
-      const parts = node.items.map((item) => compile(item, filter));
+      const parts = node.items.map((item) => compile(item, filter, text));
       return `(${parts.join(node.kind === 'and' ? ' AND ' : ' OR ')})`;
     }
-    const { expr, column } = resolve(node.path, filter.text);
-    let raw: unknown;
-    if (node.operand.kind === 'argument') {
-      if (node.operand.index >= filter.args.length) {
-        throw new DatabaseError(
-          `"${filter.text}" uses $${node.operand.index} but has no value for it`,
-        );
-      }
-      raw = filter.args[node.operand.index];
-    } else {
-      raw = node.operand.value;
-    }
-    const what = `${node.path.join('.')} in "${filter.text}"`;
+    const { expr, column } = resolve(node.path, text);
     const { operator } = node;
-    if (raw === null || raw === undefined) {
-      if (operator === '==') return `${expr} IS NULL`;
-      if (operator === '!=') return `${expr} IS NOT NULL`;
-      throw new DatabaseError(`${what}: ${operator} cannot compare with null`);
-    }
     if (
       (column.kind === 'bool' || column.kind === 'link') &&
       operator !== '==' &&
       operator !== '!='
     ) {
-      throw new DatabaseError(`${what}: ${column.kind} fields only compare with == and !=`);
+      throw new DatabaseError(
+        `${node.path.join('.')} in "${text}": ${column.kind} fields only compare with == and !=`,
+      );
     }
-    params.push(queryValue(store, column, raw, what));
-    if (operator === '==') return `${expr} = ?`;
+    slots.push({ kind: 'operand', filter, node, column });
+    // IS and IS NOT treat an empty value like any other, so one SQL text serves null and values.
+    if (operator === '==') return `${expr} IS ?`;
     if (operator === '!=') return `${expr} IS NOT ?`;
     return `${expr} ${operator} ?`;
   };
@@ -387,19 +408,19 @@ function planQuery(
       deps.push(() => table.gen);
       break;
     case 'list': {
-      const { list, owner } = source;
+      const { list } = source;
       from = `${list.sqlName} AS l JOIN ${table.sqlName} AS t ON t."_id" = l."target"`;
       where.push('l."owner" = ?');
-      params.push(owner.id);
+      slots.push({ kind: 'source' });
       tieBreak = 'l."id"';
-      deps.push(() => list.version(owner.id));
+      deps.push((of) => list.version((of as Extract<Source, { kind: 'list' }>).owner.id));
       break;
     }
     case 'backlinkList': {
       const { list } = source;
       from = `${table.sqlName} AS t`;
       where.push(`t."_id" IN (SELECT "owner" FROM ${list.sqlName} WHERE "target" = ?)`);
-      params.push(source.target);
+      slots.push({ kind: 'source' });
       tieBreak = 't."_id"';
       deps.push(() => list.gen + table.gen);
       break;
@@ -408,13 +429,13 @@ function planQuery(
       const index = source.column.position - 1;
       from = `${table.sqlName} AS t`;
       where.push(`t.${quote(source.column.name)} = ?`);
-      params.push(source.target);
+      slots.push({ kind: 'source' });
       tieBreak = 't."_id"';
       deps.push(() => table.gen + table.columnGen[index]);
       break;
     }
   }
-  for (const filter of filters) where.push(compile(filter.node, filter));
+  filters.forEach((filter, index) => where.push(compile(filter.node, index, filter.text)));
   const order = sort.map(([field, descending]) => {
     const { expr } = resolve(field.split('.'), `sorted by ${field}`);
     return `${expr} ${descending ? 'DESC' : 'ASC'}`;
@@ -425,7 +446,34 @@ function planQuery(
     (joinSql.length ? ' ' + joinSql.join(' ') : '') +
     (where.length ? ` WHERE ${where.join(' AND ')}` : '') +
     ` ORDER BY ${order.join(', ')}`;
-  return { sql, params, deps };
+  return { sql, slots, deps };
+}
+
+function bindSlots(store: Store, template: Template, source: Source, filters: readonly Filter[]) {
+  return template.slots.map((slot): SqlValue => {
+    if (slot.kind === 'source') {
+      return source.kind === 'list' ? source.owner.id : (source as { target: number }).target;
+    }
+    const filter = filters[slot.filter];
+    const { node, column } = slot;
+    let raw: unknown;
+    if (node.operand.kind === 'argument') {
+      if (node.operand.index >= filter.args.length) {
+        throw new DatabaseError(
+          `"${filter.text}" uses $${node.operand.index} but has no value for it`,
+        );
+      }
+      raw = filter.args[node.operand.index];
+    } else {
+      raw = node.operand.value;
+    }
+    const what = `${node.path.join('.')} in "${filter.text}"`;
+    if (raw === null || raw === undefined) {
+      if (node.operator === '==' || node.operator === '!=') return null;
+      throw new DatabaseError(`${what}: ${node.operator} cannot compare with null`);
+    }
+    return queryValue(store, column, raw, what);
+  });
 }
 
 function queryValue(store: Store, column: ColumnInfo, value: unknown, what: string): SqlValue {
@@ -453,20 +501,42 @@ function queryValue(store: Store, column: ColumnInfo, value: unknown, what: stri
 
 const INDEX = /^(0|[1-9]\d*)$/;
 
+/** The array index a property key names, or -1; the common short keys skip the regex. */
+function indexOf(key: string): number {
+  const length = key.length;
+  const first = key.charCodeAt(0) - 48;
+  if (first < 0 || first > 9) return -1;
+  if (length === 1) return first;
+  if (first === 0) return -1;
+  if (length <= 9) {
+    let value = first;
+    for (let i = 1; i < length; i++) {
+      const digit = key.charCodeAt(i) - 48;
+      if (digit < 0 || digit > 9) return -1;
+      value = value * 10 + digit;
+    }
+    return value;
+  }
+  return INDEX.test(key) ? Number(key) : -1;
+}
+
 const resultsHandler: ProxyHandler<ResultsCore> = {
   get(target, key) {
     if (typeof key === 'string') {
-      const first = key.charCodeAt(0);
-      if (first >= 48 && first <= 57 && INDEX.test(key)) return target.rows()[Number(key)];
+      const index = indexOf(key);
+      if (index >= 0) return target.rows()[index];
     }
     return (target as unknown as Record<string | symbol, unknown>)[key];
   },
   has(target, key) {
-    if (typeof key === 'string' && INDEX.test(key)) return Number(key) < target.rows().length;
+    if (typeof key === 'string') {
+      const index = indexOf(key);
+      if (index >= 0) return index < target.rows().length;
+    }
     return key in target;
   },
   set(target, key, value) {
-    if (typeof key === 'string' && INDEX.test(key)) {
+    if (typeof key === 'string' && indexOf(key) >= 0) {
       throw new DatabaseError('Results cannot be assigned to; write to the records instead');
     }
     (target as unknown as Record<string | symbol, unknown>)[key] = value;
@@ -475,10 +545,14 @@ const resultsHandler: ProxyHandler<ResultsCore> = {
 };
 
 class ResultsCore {
-  protected readonly plan: Plan;
+  private readonly template: Template;
+  private readonly params: SqlValue[];
   private seen = -1;
   private sum = -1;
   private cached: StoredRecord[] | null = null;
+
+  /** Names the query's shape (type, source, sort, filter texts): results of one shape share SQL. */
+  protected readonly shape: string;
 
   constructor(
     protected readonly store: Store,
@@ -486,8 +560,18 @@ class ResultsCore {
     protected readonly source: Source,
     protected readonly filters: readonly Filter[] = [],
     protected readonly sort: readonly [string, boolean][] = [],
+    shape?: string,
   ) {
-    this.plan = planQuery(store, table, source, filters, sort);
+    this.shape =
+      shape ??
+      `${table.info.name}\u0000${sourceKey(source)}\u0000${sort
+        .map(([field, descending]) => `${field}:${descending}`)
+        .join(',')}${filters.map((filter) => '\u0000' + filter.text).join('')}`;
+    this.template = store.template(this.shape, () =>
+      planQuery(store, table, source, filters, sort),
+    );
+    this.params =
+      this.template.slots.length === 0 ? [] : bindSlots(store, this.template, source, filters);
   }
 
   /** The current rows, running the query again only when something it reads has changed. */
@@ -496,9 +580,9 @@ class ResultsCore {
     if (this.seen === store.writes && this.cached !== null) return this.cached;
     store.checkOpen();
     let sum = 0;
-    for (const dep of this.plan.deps) sum += dep();
+    for (const dep of this.template.deps) sum += dep(this.source);
     if (this.cached === null || sum !== this.sum) {
-      const rows = store.driver.values(this.plan.sql, this.plan.params);
+      const rows = store.driver.values(this.template.sql, this.params);
       const table = this.table;
       const records = new Array<StoredRecord>(rows.length);
       for (let i = 0; i < rows.length; i++) records[i] = table.prime(rows[i]);
@@ -517,9 +601,16 @@ class ResultsCore {
   }
 
   filtered(query: string, ...args: unknown[]): Results<unknown> {
-    const filter = { node: parseQuery(query), args, text: query };
+    const filter = { node: parsed(query), args, text: query };
     return wrap(
-      new ResultsCore(this.store, this.table, this.source, [...this.filters, filter], this.sort),
+      new ResultsCore(
+        this.store,
+        this.table,
+        this.source,
+        [...this.filters, filter],
+        this.sort,
+        this.shape + '\u0000' + query,
+      ),
     );
   }
 
@@ -595,14 +686,16 @@ class ListCore extends ResultsCore {
     store.requireWrite(`add to ${list.owner.info.name}.${list.info.name}`);
     list.owner.row(owner);
     const where = `${list.owner.info.name}.${list.info.name}`;
-    store.atomic(() => {
+    const append = () => {
       for (const item of items) {
         const target = store.linkTarget(list.info.objectType, item, where, 'never');
         store.driver.run(list.insertSql, [owner.id, target]);
         list.changed(owner.id);
         store.writes++;
       }
-    });
+    };
+    if (items.length > 1) store.atomic(append);
+    else append();
     return store.driver.values(list.countSql, [owner.id])[0][0] as number;
   }
 
@@ -644,6 +737,7 @@ export class Store implements Database {
   private closedMessage: string | null = null;
   private readonly incomingLists = new Map<string, ListTable[]>();
   private readonly incomingLinks = new Map<string, [Table, ColumnInfo][]>();
+  private readonly templates = new Map<string, Template>();
 
   constructor(
     readonly driver: SqlDriver,
@@ -694,6 +788,15 @@ export class Store implements Database {
     }
   }
 
+  template(key: string, make: () => Template): Template {
+    let template = this.templates.get(key);
+    if (!template) {
+      template = make();
+      this.templates.set(key, template);
+    }
+    return template;
+  }
+
   table(name: string): Table {
     const table = this.tables.get(name);
     if (!table) throw new DatabaseError(`Unknown object type ${JSON.stringify(name)}`);
@@ -740,8 +843,7 @@ export class Store implements Database {
 
   create<T>(type: string, values: Partial<T>, mode: CreateMode = 'never'): T & StoredObject {
     this.requireWrite(`create a ${type}`);
-    const table = this.table(type);
-    return this.atomic(() => this.createRecord(table, values, mode)) as unknown as T & StoredObject;
+    return this.createRecord(this.table(type), values, mode) as unknown as T & StoredObject;
   }
 
   /** Several statements that stand or fall together, inside the open transaction. */
@@ -783,44 +885,59 @@ export class Store implements Database {
           );
         }
         const state = (existing as StoredRecord)[STATE];
-        for (const [name, value] of Object.entries(values)) {
-          if (value === undefined || name === key.name) continue;
-          const field = info.fields.get(name)!;
-          if (field.kind === 'column') this.setColumn(state, field.column, value, mode);
-          else if (field.kind === 'list') this.replaceList(state, name, value, mode);
-        }
+        this.atomic(() => {
+          for (const [name, value] of Object.entries(values)) {
+            if (value === undefined || name === key.name) continue;
+            const field = info.fields.get(name)!;
+            if (field.kind === 'column') this.setColumn(state, field.column, value, mode);
+            else if (field.kind === 'list') this.replaceList(state, name, value, mode);
+          }
+        });
         return existing as StoredRecord;
       }
     }
-    const id = table.nextId++;
-    const row: Row = [id];
+    // Scalars first: they only check values, so a refusal comes before anything is written.
+    const row: Row = [0];
+    const links: [ColumnInfo, unknown][] = [];
     for (const column of info.columns) {
       const where = `${info.name}.${column.name}`;
       const value = values[column.name];
-      if (value !== undefined) {
+      if (column.kind === 'link') {
+        const linked = value !== undefined ? value : column.linkDefault;
+        row.push(null);
+        if (linked !== undefined && linked !== null) links.push([column, linked]);
+      } else if (value !== undefined) {
         row.push(this.encodeColumn(column, value, where, mode));
       } else if (column.hasDefault) {
-        row.push(
-          column.kind === 'link'
-            ? this.linkTarget(column.objectType!, column.linkDefault, where, mode)
-            : column.defaultValue!,
-        );
+        row.push(column.defaultValue!);
       } else if (column.optional) {
         row.push(null);
       } else {
         throw new DatabaseError(`Missing value for ${where}`);
       }
     }
-    this.driver.run(table.insertSql, row);
-    table.gen++;
-    this.writes++;
-    const record = table.prime(row);
-    for (const list of info.lists) {
-      const items = values[list.name];
-      if (items !== undefined && items !== null)
-        this.pushAll(record[STATE], list.name, items, mode);
-    }
-    return record;
+    const lists = info.lists.filter(
+      (list) => values[list.name] !== undefined && values[list.name] !== null,
+    );
+    const write = () => {
+      for (const [column, linked] of links) {
+        row[column.position] = this.linkTarget(
+          column.objectType!,
+          linked,
+          `${info.name}.${column.name}`,
+          mode,
+        );
+      }
+      row[0] = table.nextId++;
+      this.driver.run(table.insertSql, row);
+      table.gen++;
+      this.writes++;
+      const record = table.prime(row);
+      for (const list of lists) this.pushAll(record[STATE], list.name, values[list.name], mode);
+      return record;
+    };
+    // One nested record at most can fail alone; more need a savepoint to fall together.
+    return links.length + lists.length > 1 ? this.atomic(write) : write();
   }
 
   private encodeColumn(

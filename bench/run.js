@@ -1,0 +1,41 @@
+// Runs every benchmark under bench/<name>/ (index.ts or index.js), each in its own Node process.
+// `npm run bench -- engine` runs only the ones whose name contains "engine". Benchmarks print
+// figures beside a baseline measured in the same run; they never fail on a time.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const wanted = process.argv.slice(2);
+const benches = fs
+  .readdirSync(__dirname, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((name) => wanted.length === 0 || wanted.some((w) => name.includes(w)))
+  .map((name) => {
+    const entry = ['index.ts', 'index.js']
+      .map((file) => path.join(__dirname, name, file))
+      .find((file) => fs.existsSync(file));
+    return { name, entry };
+  })
+  .filter((bench) => bench.entry)
+  .sort((a, b) => a.name.localeCompare(b.name));
+
+if (benches.length === 0) {
+  console.error(`No benchmark found${wanted.length ? ` for ${wanted.join(', ')}` : ''}.`);
+  process.exit(1);
+}
+
+let failed = false;
+for (const { name, entry } of benches) {
+  console.log(`\n== bench/${name}`);
+  const result = spawnSync(
+    process.execPath,
+    ['--expose-gc', '-r', path.join(__dirname, 'register.js'), entry],
+    { stdio: 'inherit', cwd: path.join(__dirname, '..') },
+  );
+  if (result.status !== 0) {
+    console.error(`bench/${name} failed (exit ${result.status ?? result.signal})`);
+    failed = true;
+  }
+}
+process.exit(failed ? 1 : 0);
