@@ -1,4 +1,5 @@
-// Runs every benchmark under bench/<name>/ (index.ts or index.js), each in its own Node process.
+// Runs every benchmark under bench/<name>/ (index.ts, index.js, run.ts or run.js), each in its own
+// Node process; TypeScript entries run through register.js.
 // `npm run bench -- engine` runs only the ones whose name contains "engine". Benchmarks print
 // figures beside a baseline measured in the same run; they never fail on a time.
 const { spawnSync } = require('node:child_process');
@@ -12,7 +13,7 @@ const benches = fs
   .map((entry) => entry.name)
   .filter((name) => wanted.length === 0 || wanted.some((w) => name.includes(w)))
   .map((name) => {
-    const entry = ['index.ts', 'index.js']
+    const entry = ['index.ts', 'index.js', 'run.ts', 'run.js']
       .map((file) => path.join(__dirname, name, file))
       .find((file) => fs.existsSync(file));
     return { name, entry };

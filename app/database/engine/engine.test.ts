@@ -712,6 +712,25 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       reopened.close();
     });
 
+    it('upgrades without a step: unchanged types keep their records, changed ones convert', () => {
+      const path = uniqueName();
+      makeV1(path);
+      const file = openWithEngine(engine, { path, schema: v2Schema, schemaVersion: 2 });
+      const item = file.objects<{
+        name: string;
+        added: number;
+        when: unknown;
+        tags: List<{ value: string }>;
+      }>('Item')[0]!;
+      expect([item.name, item.added, item.when]).toEqual(['first', 7, null]);
+      expect(item.tags.map((tag) => tag.value)).toEqual(['t1', 't2']);
+      expect(file.objects<{ value: string }>('Old').map((old) => old.value)).toEqual(['t1', 't2']);
+      file.write(() => item.tags.push({ value: 't3' }));
+      expect(file.objects('Old').filtered('value == $0', 't3').length).toBe(1);
+      file.close();
+      expect(fileVersion(engine, path)).toBe(2);
+    });
+
     it('drops types the new version no longer has', () => {
       const path = uniqueName();
       makeV1(path);

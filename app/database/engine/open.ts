@@ -56,28 +56,38 @@ function writeMeta(driver: SqlDriver, schema: CompiledSchema, version: number): 
   driver.userVersion = version;
 }
 
+function createTable(driver: SqlDriver, type: TypeInfo): void {
+  const table = quote(type.name);
+  const columns = type.columns.map((column) => `, ${quote(column.name)} ${SQL_TYPES[column.kind]}`);
+  driver.exec(`CREATE TABLE ${table} ("_id" INTEGER PRIMARY KEY${columns.join('')})`);
+  for (const list of type.lists) {
+    driver.exec(
+      `CREATE TABLE ${quote(`${type.name}.${list.name}`)} ("id" INTEGER PRIMARY KEY, "owner" INTEGER NOT NULL, "target" INTEGER NOT NULL)`,
+    );
+  }
+}
+
+/** Indexes come after the rows an upgrade copies: building one at the end is cheaper. */
+function createIndexes(driver: SqlDriver, type: TypeInfo): void {
+  const table = quote(type.name);
+  for (const column of type.columns) {
+    if (!column.indexed) continue;
+    const unique = column.isPrimaryKey ? 'UNIQUE ' : '';
+    driver.exec(
+      `CREATE ${unique}INDEX ${quote(`idx:${type.name}.${column.name}`)} ON ${table} (${quote(column.name)})`,
+    );
+  }
+  for (const list of type.lists) {
+    const name = `${type.name}.${list.name}`;
+    driver.exec(`CREATE INDEX ${quote(`idx:${name}:owner`)} ON ${quote(name)} ("owner")`);
+    driver.exec(`CREATE INDEX ${quote(`idx:${name}:target`)} ON ${quote(name)} ("target")`);
+  }
+}
+
 function createTables(driver: SqlDriver, schema: CompiledSchema): void {
   for (const type of schema.types.values()) {
-    const table = quote(type.name);
-    const columns = type.columns.map((column) => `${quote(column.name)} ${SQL_TYPES[column.kind]}`);
-    driver.exec(
-      `CREATE TABLE ${table} ("_id" INTEGER PRIMARY KEY${columns.map((c) => ', ' + c).join('')})`,
-    );
-    for (const column of type.columns) {
-      if (!column.indexed) continue;
-      const unique = column.isPrimaryKey ? 'UNIQUE ' : '';
-      driver.exec(
-        `CREATE ${unique}INDEX ${quote(`idx:${type.name}.${column.name}`)} ON ${table} (${quote(column.name)})`,
-      );
-    }
-    for (const list of type.lists) {
-      const name = `${type.name}.${list.name}`;
-      driver.exec(
-        `CREATE TABLE ${quote(name)} ("id" INTEGER PRIMARY KEY, "owner" INTEGER NOT NULL, "target" INTEGER NOT NULL)`,
-      );
-      driver.exec(`CREATE INDEX ${quote(`idx:${name}:owner`)} ON ${quote(name)} ("owner")`);
-      driver.exec(`CREATE INDEX ${quote(`idx:${name}:target`)} ON ${quote(name)} ("target")`);
-    }
+    createTable(driver, type);
+    createIndexes(driver, type);
   }
 }
 
@@ -212,29 +222,39 @@ function upgrade(
     false,
     classPrototypes(config.schema),
   );
+  const step = config.onMigration;
+  // Without a step nothing reads the old file, so types whose layout stays keep their tables.
+  const keeps = (name: string) => !step && oldSchema.layouts.get(name) === schema.layouts.get(name);
+  const moved = [...oldSchema.types.values()].filter((type) => !keeps(type.name));
   return driver.transaction(() => {
-    for (const type of oldSchema.types.values()) {
+    for (const type of moved) {
       moveAside(driver, type.name);
       for (const list of type.lists) moveAside(driver, `${type.name}.${list.name}`);
     }
-    createTables(driver, schema);
-    for (const type of schema.types.values())
+    for (const type of schema.types.values()) {
+      if (keeps(type.name)) continue;
+      createTable(driver, type);
       carryOver(driver, type, oldSchema.types.get(type.name));
-    const store = new Store(driver, schema, { version: config.schemaVersion, onClose });
-    const old = new Store(driver, oldSchema, {
-      version: stored.version,
-      prefix: OLD,
-      readOnly: true,
-    });
-    try {
-      config.onMigration?.(old, store);
-    } finally {
-      old.retire('The old file of a migration can only be read during its step');
+      createIndexes(driver, type);
     }
-    for (const type of oldSchema.types.values()) {
+    const store = new Store(driver, schema, { version: config.schemaVersion, onClose });
+    if (step) {
+      const old = new Store(driver, oldSchema, {
+        version: stored.version,
+        prefix: OLD,
+        readOnly: true,
+      });
+      try {
+        step(old, store);
+      } finally {
+        old.retire('The old file of a migration can only be read during its step');
+      }
+    }
+    for (const type of moved) {
       driver.exec(`DROP TABLE ${quote(OLD + type.name)}`);
-      for (const list of type.lists)
+      for (const list of type.lists) {
         driver.exec(`DROP TABLE ${quote(`${OLD}${type.name}.${list.name}`)}`);
+      }
     }
     writeMeta(driver, schema, config.schemaVersion);
     return store;

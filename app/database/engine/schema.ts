@@ -67,6 +67,8 @@ export interface CompiledSchema {
   readonly types: ReadonlyMap<string, TypeInfo>;
   /** What the file stores to know its own layout (no defaults: those belong to the app). */
   readonly canonical: string;
+  /** The same, per type: equal texts mean equal tables. */
+  readonly layouts: ReadonlyMap<string, string>;
 }
 
 /** Quotes an identifier that came from a checked schema name. */
@@ -277,7 +279,8 @@ export function compileSchema(
       }
     }
   }
-  return { types, canonical: JSON.stringify(stored) };
+  const layouts = new Map(stored.map((type) => [type.name, JSON.stringify(type)]));
+  return { types, canonical: JSON.stringify(stored), layouts };
 }
 
 /** The layout a file stored with `canonical` (no defaults, no classes). */
