@@ -1,0 +1,6 @@
+// Browser stand-in: a page has no device push token.
+import type { PushTokenService } from './types';
+
+export const pushTokenService: PushTokenService = {
+  getDevicePushToken: async () => null,
+};

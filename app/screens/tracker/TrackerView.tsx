@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadingView, WHITE, useModalVisibility } from '../../components';
+import { isRTL } from '../../i18n';
+import { OS } from '../../platform/os';
+import { getDevicePushToken } from '../../platform/pushToken';
+import { amplitude } from '../../services/amplitude';
+import { bugsnag } from '../../services/bugsnag';
+import { syncQuickActionShortcuts } from '../../services/quickActions';
+import { watchReminderSchedule } from '../../services/watchReminderSchedule';
+import type { BoardSnapshot, DrinkSnapshot, FrequentDrinkSnapshot } from '../../store/snapshots';
+import { Board, type NewDrink } from './Board';
+import { DayCarousel } from './DayCarousel';
+import { Header } from './Header';
+import { Popup } from './Popup';
+import { Progress } from './Progress';
+import { trackerSession } from './session';
+import { trackerSheets } from './trackerSheets';
+
+/** Where a drink was added from, as analytics name it. */
+export type DrinkSource = 'board' | 'favorites' | 'goal';
+
+export interface TrackerViewProps {
+  /** Newest first; null when there is none. */
+  boards: BoardSnapshot[] | null;
+  frequentDrinks: FrequentDrinkSnapshot[] | null;
+  quickActionDrinkCountBySession: number;
+  addDrink: (
+    drink: NewDrink,
+    boardUuid: string,
+    source: DrinkSource,
+    countAsFrequent?: boolean,
+  ) => void;
+  removeDrink: (drink: DrinkSnapshot) => void;
+  createCustomContainer: (title: string, volume: number, color: string) => void;
+}
+
+// iOS mirrors the carousel right to left, older days to the right of today; Android keeps the
+// left-to-right order, as its header does.
+const olderDaysToTheRight = isRTL && OS === 'ios';
+
+/** "Board View" progress: the share of the goal in whole per cent, at most 100. */
+export function boardProgress(board: BoardSnapshot): string {
+  const percent = board.dailyVolume > 0 ? (board.currentVolume / board.dailyVolume) * 100 : 0;
+  return String(Math.round(Math.min(percent, 100)));
+}
+
+function readPushTokenOnce() {
+  if (trackerSession.pushTokenRead) return;
+  trackerSession.pushTokenRead = true;
+  getDevicePushToken().then(
+    (token) => {
+      if (token) amplitude.logEvent('App Start', { push_token: token });
+    },
+    (error: unknown) => {
+      bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
+    },
+  );
+}
+
+/** The tracker's layout: header, progress, the day carousel, the bottom bar and the sheets. */
+export function TrackerView({
+  boards,
+  frequentDrinks,
+  quickActionDrinkCountBySession,
+  addDrink,
+  removeDrink,
+  createCustomContainer,
+}: TrackerViewProps) {
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [countSeen, setCountSeen] = useState(0);
+  const [quickActionsSeen, setQuickActionsSeen] = useState(quickActionDrinkCountBySession);
+  const addDrinkModal = useModalVisibility();
+  const achievementsModal = useModalVisibility();
+  const settingsModal = useModalVisibility();
+
+  watchReminderSchedule();
+  syncQuickActionShortcuts(frequentDrinks);
+
+  const count = boards?.length ?? 0;
+  // A new number of boards (a new day's board, or the first load) shows the newest again, in the
+  // same render, so header, bar and page never name different days.
+  if (boards && count !== countSeen) {
+    setCountSeen(count);
+    if (index !== 0) setIndex(0);
+  }
+  // A shortcut has just changed today: show it.
+  if (quickActionDrinkCountBySession !== quickActionsSeen) {
+    setQuickActionsSeen(quickActionDrinkCountBySession);
+    if (quickActionDrinkCountBySession > 0 && index !== 0) setIndex(0);
+  }
+  const shownIndex = Math.min(index, Math.max(count - 1, 0));
+  const shownBoard = boards && count > 0 ? boards[shownIndex] : null;
+
+  useEffect(readPushTokenOnce, []);
+
+  useEffect(() => {
+    if (!boards || boards.length === 0) return;
+    if (trackerSession.lastReportedIndex === shownIndex) return;
+    trackerSession.lastReportedIndex = shownIndex;
+    amplitude.logEvent('Board View', {
+      shift: shownIndex,
+      progress: boardProgress(boards[shownIndex]),
+    });
+  }, [shownIndex, boards]);
+
+  const sheetsShown = useRef({ addDrinkModal, achievementsModal });
+  useEffect(() => {
+    sheetsShown.current = { addDrinkModal, achievementsModal };
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const { addDrinkModal: addSheet, achievementsModal: achievementsSheet } = sheetsShown.current;
+      if (addSheet.visible) {
+        addSheet.close();
+        return true;
+      }
+      if (achievementsSheet.visible) {
+        achievementsSheet.close();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const shownUuid = shownBoard?.uuid ?? '';
+  const addToShownDay = useCallback(
+    (source: DrinkSource) => (drink: NewDrink) => addDrink(drink, shownUuid, source),
+    [addDrink, shownUuid],
+  );
+
+  const {
+    addDrink: AddDrinkSheet,
+    achievements: AchievementsSheet,
+    settings: SettingsSheet,
+  } = trackerSheets;
+
+  const openStatistics = () => {
+    amplitude.logEvent('Dashboard', { tab: 'week' });
+    achievementsModal.open();
+  };
+
+  const renderPage = (position: number) => {
+    const board = boards?.[position];
+    if (!board) return null;
+    return (
+      <Board
+        testID={`board-${position}`}
+        board={board}
+        isTodayBoard={position === 0}
+        addDrink={(drink, countAsFrequent) => addDrink(drink, board.uuid, 'board', countAsFrequent)}
+        removeDrink={removeDrink}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Header
+        activeDate={shownBoard?.date ?? new Date()}
+        isLeftArrowDisabled={Boolean(boards) && shownIndex >= count - 1}
+        isRightArrowDisabled={shownIndex === 0}
+        onLeftArrowPress={() => {
+          if (boards && shownIndex < count - 1) setIndex(shownIndex + 1);
+        }}
+        onRightArrowPress={() => {
+          if (shownIndex > 0) setIndex(shownIndex - 1);
+        }}
+      />
+      <Progress
+        goalVolume={shownBoard?.dailyVolume ?? 1}
+        currentVolume={shownBoard?.currentVolume ?? 0}
+        onPress={AchievementsSheet ? openStatistics : undefined}
+        style={styles.progress}
+      />
+      <DayCarousel
+        testID="trackerCarousel"
+        count={count}
+        position={shownIndex}
+        onSettle={setIndex}
+        renderPage={renderPage}
+        higherToTheRight={olderDaysToTheRight}
+      />
+      <View pointerEvents="box-none" style={[styles.bottomBar, { bottom: insets.bottom + 16 }]}>
+        <Popup
+          popularDrinks={frequentDrinks}
+          addDrink={addToShownDay('favorites')}
+          onAddButtonPress={AddDrinkSheet ? addDrinkModal.open : undefined}
+          onSettingsPress={SettingsSheet ? settingsModal.open : undefined}
+        />
+      </View>
+      {AddDrinkSheet && (
+        <AddDrinkSheet
+          isVisible={addDrinkModal.visible}
+          closeModal={addDrinkModal.close}
+          addDrink={addToShownDay('goal')}
+          createCustomContainer={createCustomContainer}
+        />
+      )}
+      {AchievementsSheet && (
+        <AchievementsSheet
+          isVisible={achievementsModal.visible}
+          closeModal={achievementsModal.close}
+        />
+      )}
+      {SettingsSheet && (
+        <SettingsSheet isVisible={settingsModal.visible} closeModal={settingsModal.close} />
+      )}
+      <FadingView
+        testID="trackerLoading"
+        isActive={!shownBoard}
+        pointerEvents={shownBoard ? 'none' : 'auto'}
+        style={styles.loading}
+      >
+        <ActivityIndicator size="large" />
+      </FadingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  progress: { marginTop: 8, marginBottom: 8 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE,
+  },
+});

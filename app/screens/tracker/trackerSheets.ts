@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import type { SheetProps } from '../../components';
+import type { NewDrink } from './Board';
+
+export interface AddDrinkSheetProps {
+  /** Adds the drink to the day shown. */
+  addDrink: (drink: NewDrink) => void;
+  createCustomContainer: (title: string, volume: number, color: string) => void;
+}
+
+export interface TrackerSheets {
+  addDrink?: ComponentType<SheetProps<AddDrinkSheetProps>>;
+  achievements?: ComponentType<SheetProps>;
+  settings?: ComponentType<SheetProps>;
+}
+
+// The sheets the tracker opens. A button whose sheet is not here stays inert, so that no press
+// opens an empty sheet (or leaves Android's back button to close something unseen).
+export const trackerSheets: TrackerSheets = {};
