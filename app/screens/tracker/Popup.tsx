@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRTL } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { FrequentDrinkSnapshot } from '../../store/snapshots';
 import type { NewDrink } from './Board';
@@ -46,7 +47,10 @@ export function Popup({
   // The plus button in the middle and the most used drinks beside it, also once the number of
   // frequent drinks changes.
   useEffect(() => {
-    const timer = setTimeout(() => strip.current?.scrollToEnd({ animated: false }), 1);
+    const timer = setTimeout(() => {
+      if (isRTL) strip.current?.scrollTo({ x: 0, animated: false });
+      else strip.current?.scrollToEnd({ animated: false });
+    }, 1);
     return () => clearTimeout(timer);
   }, [count]);
 
@@ -59,9 +63,9 @@ export function Popup({
       alwaysBounceHorizontal={false}
       automaticallyAdjustContentInsets={false}
       style={[styles.strip, style]}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, isRTL && styles.mirrored]}
     >
-      <View style={styles.drinks}>
+      <View style={[styles.drinks, isRTL && styles.mirrored]}>
         {drinks.map((drink, position) => (
           <PopularRoundDrink
             key={`${drink.containerId}-${drink.volume}`}
@@ -85,7 +89,7 @@ export function Popup({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, width: WINDOW_WIDTH },
+  strip: { flexGrow: 0, width: WINDOW_WIDTH, direction: 'ltr' },
   content: {
     minWidth: WINDOW_WIDTH,
     height: BOTTOM_BAR_HEIGHT + 8,
@@ -99,6 +103,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  gapBefore: { marginStart: GAP },
-  afterPlus: { marginEnd: AFTER_PLUS },
+  gapBefore: isRTL ? { marginRight: GAP } : { marginLeft: GAP },
+  afterPlus: isRTL ? { marginLeft: AFTER_PLUS } : { marginRight: AFTER_PLUS },
+  // Horizontal scroll offsets differ between platforms right to left: the strip keeps a
+  // left-to-right scroll and lays its items out mirrored, its end at offset 0.
+  mirrored: { flexDirection: 'row-reverse' },
 });
