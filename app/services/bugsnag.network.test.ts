@@ -10,22 +10,18 @@ import { debugSink } from './debugSink';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock(
-  '../database/readLayer',
-  () => ({
-    getSettings: () => ({
-      isMetricVolume: true,
-      onceVolume: 250,
-      dailyVolume: 2100,
-      containerId: 1,
-      gender: 'male',
-      weight: 80,
-      isEnabledNotifications: false,
-      isEnabledAppleHealth: true,
-    }),
+jest.mock('../database/readLayer', () => ({
+  getSettings: () => ({
+    isMetricVolume: true,
+    onceVolume: 250,
+    dailyVolume: 2100,
+    containerId: 1,
+    gender: 'male',
+    weight: 80,
+    isEnabledNotifications: false,
+    isEnabledAppleHealth: true,
   }),
-  { virtual: true },
-);
+}));
 
 // Expo's fetch needs its native module; Node's own is kept aside as `originalfetch`.
 const g = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };

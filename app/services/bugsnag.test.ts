@@ -5,7 +5,7 @@ import { bugsnag, createCrashClient, type CrashSdkStart } from './bugsnag';
 import { addCrashMetadata, type SettingsFacts } from './bugsnagMetadata';
 import { debugSink, type DebugEntry } from './debugSink';
 
-jest.mock('../database/readLayer', () => ({ getSettings: jest.fn() }), { virtual: true });
+jest.mock('../database/readLayer', () => ({ getSettings: jest.fn() }));
 const { getSettings } = jest.requireMock('../database/readLayer') as { getSettings: jest.Mock };
 
 const settings: SettingsFacts = {

@@ -1,27 +1,25 @@
 // What every crash report carries besides the error: the user's settings, read live from the
 // database, and the device's locale facts at the moment of the report.
+import type { Settings } from '../database/types';
 import { getCalendars, getDeviceTimeZone, getLocales } from '../platform/locale';
 
 /** The fields of the stored Settings record that a report shows. */
-export interface SettingsFacts {
-  isMetricVolume: boolean;
-  onceVolume: number;
-  dailyVolume: number;
-  containerId: number;
-  gender?: string | null;
-  weight?: number | null;
-  isEnabledNotifications: boolean;
-  isEnabledAppleHealth: boolean;
-}
+export type SettingsFacts = Pick<
+  Settings,
+  | 'isMetricVolume'
+  | 'onceVolume'
+  | 'dailyVolume'
+  | 'containerId'
+  | 'gender'
+  | 'weight'
+  | 'isEnabledNotifications'
+  | 'isEnabledAppleHealth'
+>;
 
 /** The part of a report that the callback changes (a vendor event, or the debug sink's). */
 export interface ReportMetadata {
   addMetadata(section: string, values: Record<string, unknown>): void;
   clearMetadata(section: string): void;
-}
-
-interface ReadLayer {
-  getSettings(): SettingsFacts | null;
 }
 
 /** No settings yet (before onboarding): a section with no fields. */
@@ -32,7 +30,7 @@ export function settingsSection(settings: SettingsFacts | null): Record<string, 
     onceVolume: settings.onceVolume,
     dailyVolume: settings.dailyVolume,
     drinkId: settings.containerId,
-    gender: settings.gender ?? undefined,
+    gender: settings.gender || undefined,
     weight: settings.weight ?? undefined,
     isEnabledNotifications: settings.isEnabledNotifications,
     isEnabledAppleHealth: settings.isEnabledAppleHealth,
@@ -69,6 +67,7 @@ export function addCrashMetadata(report: ReportMetadata): void {
   try {
     // Required when a report is made, not at load: the database layer loads this client at start,
     // so a static import would be a cycle.
+    type ReadLayer = typeof import('../database/readLayer');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { getSettings } = require('../database/readLayer') as ReadLayer;
     const settings = settingsSection(getSettings());
