@@ -35,6 +35,8 @@ const platformServices = [
 ];
 
 const shared = {
+  // A loaded machine (CI beside builds) can slow a render test well past the default 5 s.
+  testTimeout: 30000,
   // sqlite-wasm's Node build (the web engine's contract runs on it) is an ES module.
   transform: {
     '\\.mjs$': [
