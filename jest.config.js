@@ -35,8 +35,6 @@ const platformServices = [
 ];
 
 const shared = {
-  // A loaded machine (CI beside builds) can slow a render test well past the default 5 s.
-  testTimeout: 30000,
   // sqlite-wasm's Node build (the web engine's contract runs on it) is an ES module.
   transform: {
     '\\.mjs$': [
@@ -79,6 +77,8 @@ const preset = (name) => {
 };
 
 module.exports = {
+  // A loaded machine (CI beside builds) can slow a render test well past the default 5 s.
+  testTimeout: 30000,
   projects: [
     // Everything runs as iOS; components run as Android too, since layouts and texts differ.
     { ...preset('ios'), displayName: 'ios', testMatch: ['<rootDir>/**/*.test.ts?(x)'] },
