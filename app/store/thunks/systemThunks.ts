@@ -1,0 +1,156 @@
+// Loading and changing the app-wide records: containers, root value, install id, feedback,
+// last session and settings. Each writes first, then reads the record back into its slice.
+import dayjs from 'dayjs';
+
+import { ROOT_TRACKER } from '../../constants/routes';
+import { independentDateToDate } from '../../database/independentDate';
+import {
+  getContainers,
+  getFeedback,
+  getLastSession,
+  getRoot,
+  getSettings,
+  getUUID,
+} from '../../database/readLayer';
+import type { FeedbackPatch, NewSettings, SettingsPatch } from '../../database/types';
+import * as writeLayer from '../../database/writeLayer';
+import { amplitude } from '../../services/amplitude';
+import { getAmplitudeTitle } from '../../utils/containerNames';
+import { calculateDailyVolume } from '../../utils/dailyVolume';
+import type { Gender } from '../../utils/gender';
+import {
+  setContainers,
+  setFeedback,
+  setLastSessionActivated,
+  setRoot,
+  setSettings,
+  setUUID,
+} from '../actions';
+import {
+  toContainerSnapshot,
+  toFeedbackSnapshot,
+  toSettingsSnapshot,
+  type FeedbackSnapshot,
+} from '../snapshots';
+import type { AppThunk } from '../store';
+import { reported } from './reported';
+
+/** The stored feedback record as the store holds it. */
+export function setImmutableFeedback(): FeedbackSnapshot | null {
+  const feedback = getFeedback();
+  return feedback ? toFeedbackSnapshot(feedback) : null;
+}
+
+export const containerSnapshots = () => getContainers().map(toContainerSnapshot);
+
+export const refreshSettings = (): AppThunk => (dispatch) => {
+  dispatch(setSettings(toSettingsSnapshot(getSettings())));
+};
+
+export const refreshFeedback = (): AppThunk => (dispatch) => {
+  const feedback = setImmutableFeedback();
+  if (feedback) dispatch(setFeedback(feedback));
+};
+
+export const getSystemData = (): AppThunk => (dispatch) =>
+  reported(() => {
+    dispatch(setContainers(containerSnapshots()));
+    const root = getRoot();
+    if (root) dispatch(setRoot(root.value));
+    const uuid = getUUID();
+    if (uuid) dispatch(setUUID(uuid.value));
+    dispatch(refreshFeedback());
+    const session = getLastSession();
+    if (session) dispatch(setLastSessionActivated(independentDateToDate(session.value)));
+    dispatch(refreshSettings());
+  });
+
+export const updateSession = (): AppThunk => (dispatch) =>
+  reported(() => {
+    const session = writeLayer.updateSession();
+    if (session) dispatch(setLastSessionActivated(independentDateToDate(session.value)));
+  });
+
+export const addLaunch = (): AppThunk => (dispatch) =>
+  reported(() => {
+    writeLayer.addLaunch();
+    dispatch(refreshFeedback());
+  });
+
+const yesNo = (value: boolean) => (value ? 'yes' : 'no');
+
+const definedFields = <T extends object>(values: T): Partial<T> =>
+  Object.fromEntries(
+    Object.entries(values).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+
+export const createSettings =
+  (values: NewSettings): AppThunk =>
+  (dispatch, getState) =>
+    reported(() => {
+      const container = getState().containers?.find((c) => c.id === values.containerId);
+      const ruleGoal = calculateDailyVolume(values.gender as Gender | null, values.weight);
+      writeLayer.createSettings(values);
+      // The given settings, with the stored defaults for fields that onboarding left out.
+      const stored = toSettingsSnapshot(getSettings());
+      if (stored) {
+        const given = { ...stored, ...definedFields(values) };
+        amplitude.setUserProperties({
+          weight: values.weight || 'null',
+          gender: values.gender || 'null',
+          container: container ? getAmplitudeTitle(container.title, container.type) : 'null',
+          volume: given.onceVolume,
+          goal: given.dailyVolume,
+          'volume measurement': given.isMetricVolume ? 'metric' : 'imperial',
+          'weight measurement': given.isMetricWeight ? 'metric' : 'imperial',
+          reminders: yesNo(given.isEnabledNotifications),
+          'wake-up': dayjs(given.startTime).format('HH:mm'),
+          sleep: dayjs(given.endTime).format('HH:mm'),
+          'specific plan': values.dailyVolume === ruleGoal ? 'no' : 'yes',
+          'apple health': yesNo(given.isEnabledAppleHealth),
+          'google fit': yesNo(given.isEnabledGoogleHealth),
+          'sound name': 'default',
+        });
+      }
+      dispatch(refreshSettings());
+    });
+
+/**
+ * A patch that carries `weight` or `gender` also carries the rule's goal for them. A field given
+ * without a value counts as empty (as it is stored), so the stored goal always follows the stored
+ * weight and gender; a field left out keeps the stored value.
+ */
+export const updateSettings =
+  (patch: SettingsPatch): AppThunk =>
+  (dispatch) =>
+    reported(() => {
+      const stored = getSettings();
+      let changes = patch;
+      if ('weight' in patch || 'gender' in patch) {
+        const gender = 'gender' in patch ? patch.gender : stored?.gender;
+        const weight = 'weight' in patch ? patch.weight : stored?.weight;
+        changes = {
+          ...patch,
+          dailyVolume: calculateDailyVolume((gender || null) as Gender | null, weight || null),
+        };
+      }
+      writeLayer.updateSettings(changes);
+      dispatch(refreshSettings());
+    });
+
+export const updateFeedback =
+  (patch: FeedbackPatch): AppThunk =>
+  (dispatch) =>
+    reported(() => {
+      writeLayer.updateFeedback(patch);
+      dispatch(refreshFeedback());
+    });
+
+export const completeOnboarding = (): AppThunk => (dispatch) =>
+  reported(() => {
+    // The rating prompt counts from the end of onboarding.
+    writeLayer.resetFeedback();
+    dispatch(refreshFeedback());
+    const root = writeLayer.updateRoot(ROOT_TRACKER);
+    if (root) dispatch(setRoot(root.value));
+  });

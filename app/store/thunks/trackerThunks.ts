@@ -1,0 +1,295 @@
+// Loading and changing the day boards, their drinks, the frequent drinks and custom containers.
+// Events go to analytics before the database is written; the store is updated after it.
+import dayjs from 'dayjs';
+
+import { toFloat32 } from '../../database/engine/values';
+import { getBoards, getDrinkByUUID, getFrequentDrinks } from '../../database/readLayer';
+import type { ContainerPatch, DrinkInput } from '../../database/types';
+import * as writeLayer from '../../database/writeLayer';
+import { amplitude } from '../../services/amplitude';
+import { bugsnag } from '../../services/bugsnag';
+import { addWaterToExternalServices, deleteWaterFromExternalServices } from '../../services/health';
+import { getAmplitudeTitle } from '../../utils/containerNames';
+import { CUSTOM_CONTAINER_TYPE } from '../../utils/drinks';
+import {
+  addQuickAction,
+  setBoards,
+  setContainers,
+  setFeedback,
+  setFrequentDrinks,
+  updateBoard,
+} from '../actions';
+import {
+  toBoardSnapshot,
+  toFrequentDrinkSnapshot,
+  type BoardSnapshot,
+  type ContainerSnapshot,
+  type DrinkSnapshot,
+  type SettingsSnapshot,
+} from '../snapshots';
+import type { AppThunk } from '../store';
+import { reported } from './reported';
+import { containerSnapshots, setImmutableFeedback } from './systemThunks';
+
+export type DrinkSource = 'board' | 'favorites' | 'goal';
+
+type Dispatch = Parameters<AppThunk>[0];
+
+const notify = (message: string) => bugsnag.notify(new Error(message));
+
+const loadBoards = (dispatch: Dispatch) => dispatch(setBoards(getBoards().map(toBoardSnapshot)));
+
+const loadFrequentDrinks = (dispatch: Dispatch) =>
+  dispatch(setFrequentDrinks(getFrequentDrinks().map(toFrequentDrinkSnapshot)));
+
+const storeContainers = (dispatch: Dispatch) => dispatch(setContainers(containerSnapshots()));
+
+const isToday = (date: Date) => dayjs(date).isSame(dayjs(), 'day');
+
+/** Volumes are stored in single precision: equal when their stored values are. */
+const sameVolume = (a: number, b: number) => toFloat32(a) === toFloat32(b);
+
+const isDefaultPortion = (drink: DrinkInput, settings: SettingsSnapshot | null) =>
+  !!settings &&
+  drink.containerId === settings.containerId &&
+  sameVolume(drink.volume, settings.onceVolume);
+
+function kindOf(
+  drink: DrinkInput,
+  container: ContainerSnapshot,
+  settings: SettingsSnapshot | null,
+) {
+  if (container.type === CUSTOM_CONTAINER_TYPE) return 'custom';
+  return isDefaultPortion(drink, settings) ? 'default' : 'addition';
+}
+
+const isVolume = (volume: unknown): volume is number =>
+  typeof volume === 'number' && Number.isFinite(volume) && volume > 0;
+
+/** The drink's container, or nothing (reported) when the drink cannot be logged. */
+function containerFor(
+  operation: string,
+  drink: DrinkInput,
+  containers: ContainerSnapshot[] | null,
+): ContainerSnapshot | undefined {
+  if (!isVolume(drink.volume)) {
+    notify(`${operation}: volume ${String(drink.volume)} is not a positive number`);
+    return undefined;
+  }
+  const container = containers?.find((c) => c.id === drink.containerId);
+  if (!container) notify(`${operation}: no container ${drink.containerId}`);
+  return container;
+}
+
+/** Progress after the drink, in percent; the drink's volume counts unweighted. */
+const progressOf = (board: BoardSnapshot | undefined, drink: DrinkInput) =>
+  board ? ((board.currentVolume + drink.volume) / board.dailyVolume) * 100 : 0;
+
+// At most 100, whole, halves up: 99.5 gives "100".
+const progressText = (p: number) => String(Math.round(Math.min(p, 100)));
+
+const drankProperties = (
+  drink: DrinkInput,
+  container: ContainerSnapshot,
+  type: string,
+  from: string,
+  progress: number,
+) => ({
+  time: dayjs().format('HH:mm'),
+  drink: getAmplitudeTitle(container.title, container.type),
+  volume: drink.volume,
+  type,
+  from,
+  progress: progressText(progress),
+});
+
+/**
+ * Whether this drink closes the board: the same single-precision sum and test that the write
+ * layer stores, so the event fires exactly when the stored board closes.
+ */
+const closesBoard = (board: BoardSnapshot, drink: DrinkInput, container: ContainerSnapshot) =>
+  !board.close &&
+  toFloat32(board.currentVolume + drink.volume * container.efficiency) >= board.dailyVolume;
+
+// Ids 0 to 2 are the water containers; custom ones count as other.
+const isOtherDrink = (containerId: number) => containerId > 2;
+
+function sendBoardClosed(board: BoardSnapshot, drink: DrinkInput) {
+  const other = board.drinks
+    .filter((d) => isOtherDrink(d.containerId))
+    .reduce((sum, d) => sum + d.volume, 0);
+  amplitude.logEvent('Board Closed', {
+    date: dayjs(board.date).format('YYYY-MM-DD'),
+    reason: 'success',
+    amount: board.totalFluidVolume + drink.volume,
+    'amount other': other + (isOtherDrink(drink.containerId) ? drink.volume : 0),
+  });
+}
+
+export const getTrackerData = (): AppThunk => (dispatch) =>
+  reported(() => {
+    loadFrequentDrinks(dispatch);
+    loadBoards(dispatch);
+  });
+
+/** Makes the missing day boards up to today, unless the store already shows today's. */
+export const addBoards = (): AppThunk => (dispatch, getState) =>
+  reported(() => {
+    const { all } = getState().boards;
+    const last = all[all.length - 1];
+    if (last && isToday(last.date)) return;
+    writeLayer.addBoards();
+    loadBoards(dispatch);
+  });
+
+/**
+ * Logs a drink on a board of the store. A board that the store does not show (an empty uuid:
+ * no board on screen) logs nothing and is reported.
+ */
+export const addDrink =
+  (
+    drink: DrinkInput,
+    boardUuid: string,
+    from: DrinkSource | string,
+    countAsFrequent = true,
+  ): AppThunk =>
+  (dispatch, getState) =>
+    reported(() => {
+      const { containers, boards, settings } = getState();
+      const board = boardUuid ? boards.all.find((b) => b.uuid === boardUuid) : undefined;
+      if (!board) {
+        notify(`addDrink: no board ${JSON.stringify(boardUuid)} in the store`);
+        return;
+      }
+      const container = containerFor('addDrink', drink, containers);
+      if (!container) return;
+
+      amplitude.logEvent(
+        'Drank',
+        drankProperties(
+          drink,
+          container,
+          kindOf(drink, container, settings),
+          from,
+          progressOf(board, drink),
+        ),
+      );
+      if (closesBoard(board, drink, container)) sendBoardClosed(board, drink);
+
+      const stored = writeLayer.addDrink(
+        { volume: drink.volume, containerId: drink.containerId },
+        board.uuid,
+      );
+      if (!stored) return;
+      const added = stored.drinks[stored.drinks.length - 1];
+      if (settings && added) {
+        void addWaterToExternalServices(
+          drink.volume,
+          added.date,
+          settings.isEnabledAppleHealth,
+          settings.isEnabledGoogleHealth,
+        );
+      }
+      dispatch(updateBoard(toBoardSnapshot(stored)));
+
+      if (countAsFrequent && !isDefaultPortion(drink, settings)) {
+        writeLayer.addFrequentDrink({ volume: drink.volume, containerId: drink.containerId });
+        loadFrequentDrinks(dispatch);
+      }
+    });
+
+/** A drink from a home-screen shortcut: onto today's board, counted as frequent, not sent to health. */
+export const addQuickActionDrink =
+  (drink: DrinkInput): AppThunk =>
+  (dispatch, getState) =>
+    reported(() => {
+      const { containers, boards } = getState();
+      const container = containerFor('addQuickActionDrink', drink, containers);
+      if (!container) return;
+      const today = boards.all.find((b) => isToday(b.date));
+
+      amplitude.logEvent(
+        'Drank',
+        drankProperties(drink, container, 'addition', 'QuickAction', progressOf(today, drink)),
+      );
+      if (today && closesBoard(today, drink, container)) sendBoardClosed(today, drink);
+
+      const input = { volume: drink.volume, containerId: drink.containerId };
+      writeLayer.addQuickActionDrink(input);
+      writeLayer.addFrequentDrink(input);
+      loadBoards(dispatch);
+      loadFrequentDrinks(dispatch);
+      dispatch(addQuickAction());
+    });
+
+/** Undoes a drink of a board, and takes its sample out of the health stores that are on. */
+export const removeDrink =
+  (drink: DrinkSnapshot): AppThunk =>
+  (dispatch, getState) =>
+    reported(() => {
+      const { containers, settings } = getState();
+      const stored = getDrinkByUUID(drink.uuid);
+      if (!stored) {
+        notify(`removeDrink: no drink ${drink.uuid}`);
+        return;
+      }
+      const container = containers?.find((c) => c.id === drink.containerId);
+      if (!container) {
+        notify(`removeDrink: no container ${drink.containerId}`);
+        return;
+      }
+      amplitude.logEvent('Undo Drink', {
+        time: dayjs().format('HH:mm'),
+        drink: getAmplitudeTitle(container.title, container.type),
+        volume: drink.volume,
+        type: kindOf(drink, container, settings),
+      });
+      // The instant the drink was logged: its health sample was written there.
+      const loggedAt = stored.date;
+      const board = writeLayer.removeDrink(drink.uuid);
+      if (!board) return;
+      if (settings) {
+        void deleteWaterFromExternalServices(
+          loggedAt,
+          settings.isEnabledAppleHealth,
+          settings.isEnabledGoogleHealth,
+        );
+      }
+      dispatch(updateBoard(toBoardSnapshot(board)));
+    });
+
+export const createCustomContainer =
+  (title: string, volume: number, color: string): AppThunk =>
+  (dispatch) =>
+    reported(() => {
+      amplitude.logEvent('Settings Custom');
+      writeLayer.createCustomContainer(title, volume, color);
+      storeContainers(dispatch);
+    });
+
+export const deleteCustomContainer =
+  (id: number): AppThunk =>
+  (dispatch) =>
+    reported(() => {
+      writeLayer.deleteContainerById(id);
+      storeContainers(dispatch);
+      loadFrequentDrinks(dispatch);
+    });
+
+export const updateCustomContainer =
+  (id: number, fields: ContainerPatch): AppThunk =>
+  (dispatch) =>
+    reported(() => {
+      writeLayer.updateContainerById(id, fields);
+      storeContainers(dispatch);
+    });
+
+/** A developer aid: 525 days of random boards. Nothing in the app dispatches it. */
+export const addFakeBoards = (): AppThunk => (dispatch) =>
+  reported(() => {
+    if (!writeLayer.createFakeBoards) return;
+    writeLayer.createFakeBoards();
+    loadBoards(dispatch);
+    const feedback = setImmutableFeedback();
+    if (feedback) dispatch(setFeedback(feedback));
+  });
