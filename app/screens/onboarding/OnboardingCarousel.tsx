@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nativeDriver } from '../../components/animation';
+import { CommonButton } from '../../components/CommonButton';
+import { FadingView } from '../../components/FadingView';
+import { useModalVisibility } from '../../components/modalVisibility';
+import { Icon, NavIconButton } from '../../components/NavIconButton';
+import { WHITE } from '../../components/palette';
+import { Switch } from '../../components/Switch';
+import { isRTL, localizer } from '../../i18n';
+import { OS } from '../../platform/os';
+import { amplitude } from '../../services/amplitude';
+import { bugsnag } from '../../services/bugsnag';
+import { enableHealthKit } from '../../services/health';
+import { mayRemind, sendRegimeEvent } from './endOnboarding';
+import { HealthModal } from './HealthModal';
+import {
+  initialOnboardingSettings,
+  onboardingSettingsReducer,
+  updateOnboardingSettings,
+  type OnboardingSettings,
+} from './onboardingSettings';
+import { slides } from './slides';
+import type { SlideName, SlideProps } from './types';
+import { UserParametersModal, type UserParameters } from './UserParametersModal';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const LAST_SLIDE = slides.length - 1;
+const FADE_DURATION = OS === 'ios' ? 350 : 100;
+const MOVE_DURATION = 300;
+// A right-to-left layout lays the row out from the right, so the slides move the other way.
+const DIRECTION = isRTL ? 1 : -1;
+// In the browser a slide out of view must not take keyboard focus either: once the row has come
+// to rest, only the current slide stays visible.
+const IN_BROWSER = Platform.select({ web: true, default: false });
+const OUT_OF_VIEW = { visibility: 'hidden' } as ViewStyle;
+const UNITS_SLIDES: readonly SlideName[] = ['Container', 'DailyVolume'];
+
+const nameOf = (index: number) => `[${slides[index].componentName}]`;
+
+export interface OnboardingCarouselProps {
+  createSettings: (settings: OnboardingSettings) => void;
+  completeOnboarding: () => void;
+}
+
+type Ending = 'idle' | 'asking' | 'done';
+
+export function OnboardingCarousel({
+  createSettings,
+  completeOnboarding,
+}: OnboardingCarouselProps) {
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const [settings, dispatch] = useReducer(onboardingSettingsReducer, initialOnboardingSettings);
+  const userParametersModal = useModalVisibility();
+  const healthModal = useModalVisibility();
+  const [position] = useState(() => new Animated.Value(0));
+  const [settledIndex, setSettledIndex] = useState(0);
+
+  // The onboarding ends once: whichever ending comes first claims it.
+  const ending = useRef<Ending>('idle');
+  const [isFinishing, setFinishing] = useState(false);
+  // Every opening or closing of the health sheet starts a new session; an answer to Allow counts
+  // only in the session it was asked in, so a late one after a close changes nothing.
+  const healthSession = useRef(0);
+  const healthAskedIn = useRef(-1);
+  const healthOpen = useRef(false);
+
+  const goTo = useCallback((next: number) => {
+    const from = indexRef.current;
+    bugsnag.leaveBreadcrumb(`Go to ${nameOf(next)}`, {
+      type: 'navigation',
+      previousScreen: nameOf(from),
+    });
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
+
+  /** One slide on from `from`; a repeated call (a double tap) finds the carousel moved already. */
+  const nextSlideFrom = useCallback(
+    (from: number) => {
+      if (ending.current === 'done' || indexRef.current !== from || from >= LAST_SLIDE) return;
+      goTo(from + 1);
+    },
+    [goTo],
+  );
+
+  const previousSlide = useCallback(() => {
+    if (ending.current === 'done' || indexRef.current <= 0) return;
+    goTo(indexRef.current - 1);
+  }, [goTo]);
+
+  useEffect(() => {
+    const animation = Animated.timing(position, {
+      toValue: index,
+      duration: MOVE_DURATION,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && IN_BROWSER) setSettledIndex(index);
+    });
+    const name = slides[index].componentName;
+    bugsnag.leaveBreadcrumb(`Rendered [${name}]`, { type: 'log', component: `<${name} />` });
+    return () => animation.stop();
+  }, [index, position]);
+
+  // Health sheet.
+  const openHealthModal = () => {
+    if (healthOpen.current) return;
+    healthOpen.current = true;
+    healthSession.current += 1;
+    healthModal.open();
+  };
+  const hideHealthModal = () => {
+    healthOpen.current = false;
+    healthSession.current += 1;
+    healthModal.close();
+  };
+  const finishHealthStep = () => {
+    hideHealthModal();
+    dispatch(updateOnboardingSettings({ healthModalWasShown: true }));
+    nextSlideFrom(0);
+  };
+  const onHealthConfirm = () => {
+    const session = healthSession.current;
+    if (healthAskedIn.current === session) return;
+    healthAskedIn.current = session;
+    const current = () => healthSession.current === session && ending.current !== 'done';
+    void enableHealthKit(
+      () => {
+        if (!current()) return;
+        dispatch(
+          updateOnboardingSettings(
+            OS === 'ios' ? { isEnabledAppleHealth: true } : { isEnabledGoogleHealth: true },
+          ),
+        );
+        finishHealthStep();
+      },
+      () => {
+        if (current()) finishHealthStep();
+      },
+    );
+    amplitude.logEvent('Onboarding Health', { skip: false });
+  };
+  const onHealthClose = () => {
+    // The backdrop and the close button may both fire before the sheet is gone.
+    if (!healthOpen.current) return;
+    amplitude.logEvent('Onboarding Health', { skip: true });
+    finishHealthStep();
+  };
+
+  const onParamsChange = ({ isMetricWeight, gender, weight, dailyVolume }: UserParameters) => {
+    amplitude.logEvent('Onboarding Calculator', {
+      gender: gender ?? 'null',
+      weight: weight ?? 'null',
+      measurement: isMetricWeight ? 'metric' : 'imperial',
+    });
+    dispatch(updateOnboardingSettings({ isMetricWeight, gender, weight, dailyVolume }));
+  };
+
+  const end = (collected: OnboardingSettings) => {
+    ending.current = 'done';
+    setFinishing(true);
+    healthSession.current += 1;
+    createSettings(collected);
+    // The app root shows the tracker once the root value turns; the onboarding stack has no
+    // tracker route to go to.
+    completeOnboarding();
+  };
+
+  const skip = () => {
+    if (ending.current !== 'idle') return;
+    sendRegimeEvent(settings);
+    end(settings);
+  };
+
+  const finishWithReminders = async () => {
+    if (ending.current !== 'idle') return;
+    ending.current = 'asking';
+    setFinishing(true);
+    const collected = settings;
+    sendRegimeEvent(collected);
+    let allowed: boolean;
+    try {
+      allowed = await mayRemind();
+    } catch (error) {
+      bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
+      ending.current = 'idle';
+      setFinishing(false);
+      return;
+    }
+    if (ending.current !== 'asking') return;
+    end({ ...collected, isEnabledNotifications: allowed });
+  };
+
+  // Hardware back. Subscribed anew after every render, so it is asked before an open sheet's own
+  // handler and always sees the current state.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (healthOpen.current) {
+        hideHealthModal();
+        return true;
+      }
+      if (userParametersModal.visible) {
+        userParametersModal.close();
+        return true;
+      }
+      if (indexRef.current !== 0) {
+        previousSlide();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  });
+
+  const currentName = slides[index].componentName;
+  const slideProps = (i: number): SlideProps => ({
+    isActiveSlide: i === index && !isFinishing,
+    settings,
+    dispatch,
+    nextSlide: () => nextSlideFrom(i),
+    openHealthModal,
+    openUserParametersModal: userParametersModal.open,
+    completeOnboarding,
+    createSettings,
+    finishWithReminders,
+    isFinishing,
+  });
+
+  const translateX = position.interpolate({
+    inputRange: [0, LAST_SLIDE],
+    outputRange: [0, DIRECTION * LAST_SLIDE * WINDOW_WIDTH],
+  });
+  const showsUnits = UNITS_SLIDES.includes(currentName);
+  const showsSkip = currentName === 'Notification';
+
+  return (
+    <SafeAreaView style={styles.screen} testID="onboardingCarousel">
+      <View style={styles.viewport}>
+        <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
+          {slides.map((slide, i) => {
+            const Content = slide.content;
+            const active = i === index;
+            const inView = active || i === settledIndex;
+            return (
+              <View
+                key={slide.componentName}
+                testID={`slide-${slide.componentName}`}
+                style={[
+                  styles.page,
+                  { pointerEvents: active ? 'auto' : 'none' },
+                  !inView && OUT_OF_VIEW,
+                ]}
+                accessibilityElementsHidden={!active}
+                importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+              >
+                <Content {...slideProps(i)} />
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+
+      <View style={styles.titles} pointerEvents="box-none">
+        {slides.map((slide, i) => {
+          const Title = slide.title;
+          return (
+            <FadingView
+              key={slide.componentName}
+              isActive={i === index}
+              duration={FADE_DURATION}
+              pointerEvents={i === index ? 'box-none' : 'none'}
+              style={styles.layer}
+            >
+              <Title {...slideProps(i)} />
+            </FadingView>
+          );
+        })}
+      </View>
+
+      {index > 0 ? (
+        <NavIconButton
+          testID="onboardingBack"
+          icon={Icon.back}
+          onPress={previousSlide}
+          style={styles.back}
+        />
+      ) : null}
+
+      <FadingView
+        isActive={showsUnits}
+        duration={FADE_DURATION}
+        pointerEvents={showsUnits ? 'auto' : 'none'}
+        style={styles.units}
+      >
+        <Switch
+          testID="volumeUnits"
+          color="green"
+          leftText={localizer.t('metricFluidSystem')}
+          value={settings.isMetricVolume}
+          onPress={(isMetricVolume) => dispatch(updateOnboardingSettings({ isMetricVolume }))}
+        />
+      </FadingView>
+
+      <FadingView
+        isActive={showsSkip}
+        duration={FADE_DURATION}
+        pointerEvents={showsSkip ? 'auto' : 'none'}
+        style={styles.skip}
+      >
+        <CommonButton
+          testID="onboardingSkip"
+          title={localizer.t('onboarding.skip')}
+          backgroundColor="transparent"
+          titleColor="blue"
+          disabled={!showsSkip || isFinishing}
+          onPress={skip}
+          style={styles.skipButton}
+        />
+      </FadingView>
+
+      <View style={styles.buttons} pointerEvents="box-none">
+        {slides.map((slide, i) => {
+          const Buttons = slide.buttons;
+          return (
+            <FadingView
+              key={slide.componentName}
+              isActive={i === index}
+              duration={0}
+              pointerEvents={i === index ? 'box-none' : 'none'}
+              style={i === 0 ? undefined : styles.layer}
+            >
+              <Buttons {...slideProps(i)} />
+            </FadingView>
+          );
+        })}
+      </View>
+
+      <UserParametersModal
+        isVisible={userParametersModal.visible}
+        closeModal={userParametersModal.close}
+        gender={settings.gender}
+        weight={settings.weight}
+        isMetricWeight={settings.isMetricWeight}
+        onParamsChange={onParamsChange}
+      />
+      <HealthModal
+        isVisible={healthModal.visible}
+        closeModal={onHealthClose}
+        onConfirm={onHealthConfirm}
+        platform={OS}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', width: WINDOW_WIDTH * slides.length },
+  page: { width: WINDOW_WIDTH, height: '100%' },
+  titles: { position: 'absolute', top: 32, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  back: { top: 34, start: 16 },
+  units: { position: 'absolute', left: 16, right: 16, bottom: 80 },
+  skip: { position: 'absolute', left: 0, right: 0, bottom: 76 },
+  skipButton: { marginHorizontal: 16 },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+});

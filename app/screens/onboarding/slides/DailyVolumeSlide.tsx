@@ -1,0 +1,102 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { ACCENT_RED, BLUE, LITE_BLACK, SEPARATOR_GRAY } from '../../../components/palette';
+import { Slider } from '../../../components/Slider';
+import { localizer } from '../../../i18n';
+import { OS } from '../../../platform/os';
+import { amplitude } from '../../../services/amplitude';
+import { calculateDailyVolume } from '../../../utils/dailyVolume';
+import { GoalDisclaimer } from '../GoalDisclaimer';
+import { updateOnboardingSettings } from '../onboardingSettings';
+import type { OnboardingSlide, SlideProps } from '../types';
+import { ContinueButton } from './ContinueButton';
+import { slideStyles } from './slideStyles';
+
+export const DAILY_GOAL_RANGE = {
+  minValue: 1000,
+  maxValue: 6000,
+  step: 50,
+  imperialMin: 30,
+  imperialMax: 200,
+  imperialStep: 0.5,
+};
+
+// A short window caps the disclaimer and lets its text scroll.
+const DISCLAIMER_CAP = Dimensions.get('window').height < 667 ? { maxHeight: 114 } : null;
+
+function Title() {
+  return <Text style={slideStyles.title}>{localizer.t('onboarding.howMuchWaterYouWant')}</Text>;
+}
+
+function Content({ settings, dispatch, openUserParametersModal }: SlideProps) {
+  const isRuleGoal =
+    calculateDailyVolume(settings.gender, settings.weight) === settings.dailyVolume;
+  return (
+    <View style={slideStyles.content}>
+      <View style={slideStyles.centred}>
+        <Text style={styles.hint} testID="calculatedDailyGoal">
+          {isRuleGoal ? localizer.t('onboarding.calculatedDailyGoal') : ' '}
+        </Text>
+        <Slider
+          testID="dailyVolumeSlider"
+          value={settings.dailyVolume}
+          onChangeValue={(dailyVolume) => dispatch(updateOnboardingSettings({ dailyVolume }))}
+          isMetricVolume={settings.isMetricVolume}
+          units={localizer.t(settings.isMetricVolume ? 'metricFluidByDay' : 'imperialFluidByDay')}
+          {...DAILY_GOAL_RANGE}
+        />
+        <Text
+          testID="openUserParametersModal"
+          style={styles.link}
+          accessibilityRole="button"
+          onPress={openUserParametersModal}
+        >
+          {localizer.t('onboarding.calculateConsumptionRate')}
+        </Text>
+      </View>
+      {OS === 'ios' ? (
+        <GoalDisclaimer
+          containerStyles={[styles.disclaimer, DISCLAIMER_CAP]}
+          textStyles={styles.disclaimerText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Buttons({ isActiveSlide, settings, nextSlide }: SlideProps) {
+  return (
+    <ContinueButton
+      testID="onboardingDailyVolumeNext"
+      isActiveSlide={isActiveSlide}
+      onPress={() => {
+        amplitude.logEvent('Onboarding Specific', {
+          volume: settings.dailyVolume,
+          measurement: settings.isMetricVolume ? 'metric' : 'imperial',
+        });
+        nextSlide();
+      }}
+    />
+  );
+}
+
+export const DailyVolumeSlide: OnboardingSlide = {
+  componentName: 'DailyVolume',
+  title: Title,
+  content: Content,
+  buttons: Buttons,
+};
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 16, color: ACCENT_RED, marginBottom: 8, textAlign: 'center' },
+  link: { marginTop: 24, fontSize: 17, color: BLUE, textAlign: 'center', padding: 8 },
+  disclaimer: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: SEPARATOR_GRAY,
+    borderRadius: 12,
+  },
+  disclaimerText: { fontSize: 12, color: LITE_BLACK, opacity: 0.6, textAlign: 'center' },
+});

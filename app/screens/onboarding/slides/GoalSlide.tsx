@@ -1,0 +1,205 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BLUE, GRAY, LITE_BLACK, WHITE } from '../../../components/palette';
+import { localizer } from '../../../i18n';
+import { amplitude } from '../../../services/amplitude';
+import { updateOnboardingSettings } from '../onboardingSettings';
+import type { OnboardingSlide, SlideProps } from '../types';
+import { ContinueButton } from './ContinueButton';
+import { slideStyles } from './slideStyles';
+
+export interface GoalOption {
+  key: string;
+  title: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+// Titles are looked up once, when the code loads.
+export const goalOptions: readonly GoalOption[] = [
+  {
+    key: 'lose weight',
+    title: localizer.t('onboarding.loseWeight'),
+    icon: require('../../../assets/images/icons/goals/body.png'),
+    activeIcon: require('../../../assets/images/icons/goals/bodyActive.png'),
+  },
+  {
+    key: 'good skin',
+    title: localizer.t('onboarding.skin'),
+    icon: require('../../../assets/images/icons/goals/leaf.png'),
+    activeIcon: require('../../../assets/images/icons/goals/leafActive.png'),
+  },
+  {
+    key: 'well-being',
+    title: localizer.t('onboarding.improveHealth'),
+    icon: require('../../../assets/images/icons/goals/like.png'),
+    activeIcon: require('../../../assets/images/icons/goals/likeActive.png'),
+  },
+  {
+    key: 'control',
+    title: localizer.t('onboarding.beverageControl'),
+    icon: require('../../../assets/images/icons/goals/lemonade.png'),
+    activeIcon: require('../../../assets/images/icons/goals/lemonadeActive.png'),
+  },
+  {
+    key: 'energy',
+    title: localizer.t('onboarding.energize'),
+    icon: require('../../../assets/images/icons/goals/lightning.png'),
+    activeIcon: require('../../../assets/images/icons/goals/lightningActive.png'),
+  },
+  {
+    key: 'training',
+    title: localizer.t('onboarding.sport'),
+    icon: require('../../../assets/images/icons/goals/dumbbell.png'),
+    activeIcon: require('../../../assets/images/icons/goals/dumbbellActive.png'),
+  },
+];
+
+// Short windows fade the list out under the title and the button.
+const SHOWS_FADES = Dimensions.get('window').height < 690;
+
+interface GoalButtonProps {
+  title: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+  isActive: boolean;
+  onPress: (wasActive: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function GoalButton({
+  title,
+  icon,
+  activeIcon,
+  isActive,
+  onPress,
+  style,
+  testID,
+}: GoalButtonProps) {
+  return (
+    <TouchableWithoutFeedback
+      testID={testID}
+      onPress={() => onPress(isActive)}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isActive }}
+    >
+      <View style={[styles.goal, isActive && styles.activeGoal, style]}>
+        <Image source={isActive ? activeIcon : icon} style={styles.goalIcon} />
+        <Text style={[styles.goalTitle, isActive && styles.activeGoalTitle]}>{title}</Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+function Title() {
+  return (
+    <View>
+      <Text style={slideStyles.title}>{localizer.t('onboarding.whatIsYourGoal')}</Text>
+      <Text style={slideStyles.subtitle}>{localizer.t('onboarding.importantReasonToDrink')}</Text>
+    </View>
+  );
+}
+
+function Content({ settings, dispatch }: SlideProps) {
+  return (
+    <View style={[slideStyles.content, styles.content]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        bounces={false}
+        contentContainerStyle={styles.list}
+      >
+        {goalOptions.map((option, index) => (
+          <GoalButton
+            key={option.key}
+            testID={`onboardingGoal-${index}`}
+            title={option.title}
+            icon={option.icon}
+            activeIcon={option.activeIcon}
+            isActive={option.key === settings.activeGoal}
+            onPress={(wasActive) => {
+              if (!wasActive) dispatch(updateOnboardingSettings({ activeGoal: option.key }));
+            }}
+          />
+        ))}
+      </ScrollView>
+      {SHOWS_FADES ? (
+        <>
+          <LinearGradient
+            pointerEvents="none"
+            colors={[WHITE, 'rgba(255,255,255,0)']}
+            style={[styles.fade, styles.topFade]}
+          />
+          <LinearGradient
+            pointerEvents="none"
+            colors={['rgba(255,255,255,0)', WHITE]}
+            style={[styles.fade, styles.bottomFade]}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function Buttons({ isActiveSlide, settings, nextSlide }: SlideProps) {
+  return (
+    <ContinueButton
+      testID="onboardingGoalNext"
+      isActiveSlide={isActiveSlide}
+      disabled={!settings.activeGoal}
+      onPress={() => {
+        if (!settings.activeGoal) return;
+        amplitude.logEvent('Onboarding Goals', { goals: settings.activeGoal });
+        nextSlide();
+      }}
+    />
+  );
+}
+
+export const GoalSlide: OnboardingSlide = {
+  componentName: 'Goal',
+  title: Title,
+  content: Content,
+  buttons: Buttons,
+};
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 170, paddingBottom: 90 },
+  list: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    rowGap: 10,
+  },
+  goal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 14,
+    backgroundColor: GRAY,
+  },
+  activeGoal: { backgroundColor: BLUE },
+  goalIcon: { width: 32, height: 32 },
+  goalTitle: { flex: 1, fontSize: 17, color: LITE_BLACK },
+  activeGoalTitle: { color: WHITE },
+  fade: { position: 'absolute', left: 0, right: 0 },
+  topFade: { top: 170, height: 16 },
+  bottomFade: { bottom: 90, height: 56 },
+});
