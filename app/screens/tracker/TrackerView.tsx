@@ -11,6 +11,7 @@ import { bugsnag } from '../../services/bugsnag';
 import { syncQuickActionShortcuts } from '../../services/quickActions';
 import { watchReminderSchedule } from '../../services/watchReminderSchedule';
 import type { BoardSnapshot, DrinkSnapshot, FrequentDrinkSnapshot } from '../../store/snapshots';
+import type { DrinkSource } from '../../store/thunks';
 import { Board, type NewDrink } from './Board';
 import { DayCarousel } from './DayCarousel';
 import { Header } from './Header';
@@ -18,9 +19,6 @@ import { Popup } from './Popup';
 import { Progress } from './Progress';
 import { trackerSession } from './session';
 import { trackerSheets } from './trackerSheets';
-
-/** Where a drink was added from, as analytics name it. */
-export type DrinkSource = 'board' | 'favorites' | 'goal';
 
 export interface TrackerViewProps {
   /** Newest first; null when there is none. */
