@@ -185,6 +185,7 @@ function run(dir: string, where: string) {
   const uuids = generate(made);
   made.close();
   fs.copyFileSync(objectFile, rawFile);
+  console.log(`file after generation: ${(fs.statSync(objectFile).size / 1e6).toFixed(2)} MB`);
 
   const db = openDatabase({ path: objectFile, schema, schemaVersion: 1 });
   const raw = new BetterSqlite3(rawFile);
