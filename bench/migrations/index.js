@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const BetterSqlite3 = require('better-sqlite3');
-const loadApp = require('./loadApp');
+const loadApp = require('../loadApp');
 
 const { openDatabase, schemaVersion } = loadApp('database/engine/index.ts');
 const { schema7 } = loadApp('database/migrations/schemaHistory.ts');

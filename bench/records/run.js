@@ -10,7 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const BetterSqlite3 = require('better-sqlite3');
-const loadApp = require('./loadApp');
+const loadApp = require('../loadApp');
 
 const { openDatabase } = loadApp('database/engine/index.ts');
 const { setDatabaseForTests } = loadApp('database/database.ts');

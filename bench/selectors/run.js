@@ -5,7 +5,7 @@
 process.env.NODE_ENV = 'production'; // the app's build: no development checks in the selectors
 const fs = require('node:fs');
 const path = require('node:path');
-const loadApp = require('./loadApp');
+const loadApp = require('../loadApp');
 
 const { setBoards } = loadApp('store/actions.ts');
 const { rootReducer } = loadApp('store/reducers.ts');

@@ -1,13 +1,15 @@
-// Loads the app's database code in plain Node: .ts files are transpiled on require, and the few
-// phone-side imports are swapped for Node stand-ins (the device fakes, a silent crash client,
-// Node's own UUIDs), as under Jest.
+// Loads the app's TypeScript in plain Node for benchmarks: .ts files are transpiled on require, and
+// the phone-side imports are swapped for Node stand-ins, as under Jest (the device fakes, an Android
+// persona, a loud crash client, silent analytics, Node's own UUIDs).
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
 
-const appRoot = path.resolve(__dirname, '../../app');
+const appRoot = path.resolve(__dirname, '../app');
 const stubs = path.join(__dirname, 'stubs');
+const services =
+  'locale|device|notifications|health|quickActions|storeReview|attribution|sound|pushToken';
 
 global.__DEV__ = false; // a release build
 
@@ -26,9 +28,11 @@ require.extensions['.ts'] = function loadTypeScript(module, filename) {
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function resolveStandIn(request, ...rest) {
-  const service = /(?:^|\/)platform\/(locale|device)$/.exec(request);
+  const service = new RegExp(`(?:^|/)platform/(${services})$`).exec(request);
   if (service) return path.join(appRoot, 'platform', service[1], 'fake.ts');
+  if (/(?:^|\/)platform\/os$/.test(request)) return path.join(stubs, 'os.js');
   if (/(?:^|\/)services\/bugsnag$/.test(request)) return path.join(stubs, 'bugsnag.js');
+  if (/(?:^|\/)services\/amplitude$/.test(request)) return path.join(stubs, 'amplitude.js');
   if (request === 'expo-crypto') return path.join(stubs, 'expoCrypto.js');
   return resolve.call(this, request, ...rest);
 };

@@ -1,1 +1,0 @@
-exports.randomUUID = () => require('node:crypto').randomUUID();
