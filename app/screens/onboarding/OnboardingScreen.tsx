@@ -1,21 +1,27 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { BLUE, WHITE } from '../../components/palette';
 import { ONBOARDING_SCREEN } from '../../constants/routes';
 import { setStatusBarForRoute } from '../../navigation/setStatusBarForRoute';
+import { sendAppleAdsAttribution } from '../../services/attribution';
+import { useAppDispatch } from '../../store/hooks';
+import { completeOnboarding, createSettings } from '../../store/thunks';
+import { OnboardingCarousel } from './OnboardingCarousel';
+import type { OnboardingSettings } from './onboardingSettings';
 
-// Stands in until the onboarding lands.
+/** The first run: five slides collect the settings, which are stored only at the end. */
 export function OnboardingScreen() {
-  useEffect(() => setStatusBarForRoute(ONBOARDING_SCREEN), []);
-  return (
-    <View style={styles.screen} testID="onboardingScreen">
-      <Text style={styles.title}>Sipora</Text>
-    </View>
-  );
-}
+  const dispatch = useAppDispatch();
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
-  title: { fontSize: 32, fontWeight: '600', color: BLUE },
-});
+  useEffect(() => {
+    void sendAppleAdsAttribution();
+    setStatusBarForRoute(ONBOARDING_SCREEN);
+  }, []);
+
+  const create = useCallback(
+    (settings: OnboardingSettings) => dispatch(createSettings(settings)),
+    [dispatch],
+  );
+  const complete = useCallback(() => dispatch(completeOnboarding()), [dispatch]);
+
+  return <OnboardingCarousel createSettings={create} completeOnboarding={complete} />;
+}
