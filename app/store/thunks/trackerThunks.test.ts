@@ -166,13 +166,17 @@ describe('addDrink', () => {
   });
 
   it.each([
-    [5, '1'],
-    [4, '0'],
-    [994, '99'],
-    [995, '100'],
-    [3000, '100'],
-  ])('%p ml on an empty board of 1000 ml sends progress %p', (volume, progress) => {
-    const store = startAt(0, 1000);
+    [5, 1000, '1'],
+    [4, 1000, '0'],
+    [994, 1000, '99'],
+    [995, 1000, '100'],
+    [3000, 1000, '100'],
+    // Exact halves whose quotient taken before the percentage falls just short of them.
+    [1150, 2000, '58'],
+    [290, 2000, '15'],
+    [261, 1800, '15'],
+  ])('%p ml on an empty board of %p ml sends progress %p', (volume, goal, progress) => {
+    const store = startAt(0, goal);
     store.dispatch(addDrink({ volume, containerId: WATER_GLASS }, today(store).uuid, 'goal'));
     expect(events()[0][1]).toMatchObject({ progress });
   });

@@ -81,9 +81,12 @@ function containerFor(
   return container;
 }
 
-/** Progress after the drink, in percent; the drink's volume counts unweighted. */
+/**
+ * Progress after the drink, in percent; the drink's volume counts unweighted. Scaled before the
+ * one division, so an exact half (1150 of 2000 ml) stays a half and rounds up.
+ */
 const progressOf = (board: BoardSnapshot | undefined, drink: DrinkInput) =>
-  board ? ((board.currentVolume + drink.volume) / board.dailyVolume) * 100 : 0;
+  board ? ((board.currentVolume + drink.volume) * 100) / board.dailyVolume : 0;
 
 // At most 100, whole, halves up: 99.5 gives "100".
 const progressText = (p: number) => String(Math.round(Math.min(p, 100)));
