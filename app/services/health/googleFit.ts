@@ -11,9 +11,8 @@ import {
 } from '../../platform/health';
 import { bugsnag } from '../bugsnag';
 
-export const googleFitOptions: GoogleFitOptions = {
-  scopes: ['FITNESS_NUTRITION_READ', 'FITNESS_NUTRITION_WRITE'],
-};
+// One scope: Google's nutrition write scope lets the app both read and add nutrition data.
+export const googleFitOptions: GoogleFitOptions = { scopes: ['FITNESS_NUTRITION_WRITE'] };
 
 const errorText = (value: unknown): string =>
   value instanceof Error ? value.message : String(value);

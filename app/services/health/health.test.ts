@@ -54,7 +54,7 @@ describe('writing a drink', () => {
     expect(fakeHealth.calls()).toEqual([
       ['initHealthKit', { read: [], write: ['Water'] }],
       ['saveWater', 0.237, '2024-03-10T13:15:30.250Z'],
-      ['authorizeGoogleFit', { scopes: ['FITNESS_NUTRITION_READ', 'FITNESS_NUTRITION_WRITE'] }],
+      ['authorizeGoogleFit', { scopes: ['FITNESS_NUTRITION_WRITE'] }],
       ['saveHydration', [{ waterConsumed: 0.237, date: nine.getTime() }]],
     ]);
   });

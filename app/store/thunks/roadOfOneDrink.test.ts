@@ -100,7 +100,7 @@ it('drives a drink from addDrink to the store update and the Google Fit sample',
   // 4. The health sync writes the litres at the drink's time.
   await healthSyncIdle();
   expect(fakeHealth.calls()).toEqual([
-    ['authorizeGoogleFit', { scopes: ['FITNESS_NUTRITION_READ', 'FITNESS_NUTRITION_WRITE'] }],
+    ['authorizeGoogleFit', { scopes: ['FITNESS_NUTRITION_WRITE'] }],
     ['saveHydration', [{ waterConsumed: 0.2, date: NOW.getTime() }]],
   ]);
 
