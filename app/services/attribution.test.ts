@@ -64,6 +64,15 @@ it.each(notAttributed)('%s sends nothing and marks the check as done', async (_n
   expect(flag()).toBe(true);
 });
 
+it('asks and reports once when the onboarding screen shows again before the answer', async () => {
+  fakeAttribution.setAnswer(attributed);
+  await Promise.all([sendAppleAdsAttribution(), sendAppleAdsAttribution()]);
+  expect(fakeAttribution.requests()).toBe(1);
+  expect(logEvent).toHaveBeenCalledTimes(1);
+  expect(setUserProperties).toHaveBeenCalledTimes(1);
+  expect(flag()).toBe(true);
+});
+
 it('asks nothing once the check is done', async () => {
   createOrUpdateAnalyticEvent(APPLE_ADS_ATTRIBUTION, true);
   await sendAppleAdsAttribution();

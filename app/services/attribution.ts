@@ -44,8 +44,19 @@ function asProperties(entry: Record<string, unknown>): EventProperties {
   return properties;
 }
 
-export async function sendAppleAdsAttribution(): Promise<void> {
-  if (OS !== 'ios') return;
+// A check whose answer has not arrived yet: a second showing joins it instead of asking again
+// and reporting the same install twice.
+let pending: Promise<void> | null = null;
+
+export function sendAppleAdsAttribution(): Promise<void> {
+  if (OS !== 'ios') return Promise.resolve();
+  pending ??= check().finally(() => {
+    pending = null;
+  });
+  return pending;
+}
+
+async function check(): Promise<void> {
   try {
     if (getAnalyticEventByKey(APPLE_ADS_ATTRIBUTION)?.completed) return;
     const answer = await attributionReader.getAttributionData();
