@@ -174,6 +174,7 @@ describe('addDrink', () => {
   it.each([
     ['an unknown board', { volume: 200, containerId: WATER }, 'nope'],
     ['an unknown container', { volume: 200, containerId: 77 }, undefined],
+    ['a container id of NaN', { volume: 200, containerId: NaN }, undefined],
     ['a volume of NaN', { volume: NaN, containerId: WATER }, undefined],
     ['a volume of 0', { volume: 0, containerId: WATER }, undefined],
     ['a negative volume', { volume: -50, containerId: WATER }, undefined],
@@ -200,6 +201,7 @@ describe('addQuickActionDrink', () => {
   it.each([
     ['a bad volume', { volume: NaN, containerId: WATER }],
     ['an unknown container', { volume: 200, containerId: 99 }],
+    ['a container id of NaN', { volume: 200, containerId: NaN }],
   ])('with %s writes nothing, not even boards', (_case, drink) => {
     createSettings(settings());
     addQuickActionDrink(drink);

@@ -215,7 +215,10 @@ function containerForDrink(operation: string, drink: DrinkInput): Stored<Contain
     notify(`${operation}: volume ${String(drink.volume)} is not a positive number`);
     return undefined;
   }
-  const container = getContainerById(drink.containerId);
+  // The database refuses to look up an id that is no number at all: that too is no container.
+  const container = Number.isFinite(drink.containerId)
+    ? getContainerById(drink.containerId)
+    : undefined;
   if (!container || !Number.isFinite(container.efficiency)) {
     notify(`${operation}: no container ${drink.containerId}`);
     return undefined;
