@@ -274,7 +274,7 @@ export function OnboardingCarousel({
         </Animated.View>
       </View>
 
-      <View style={styles.titles} pointerEvents="box-none">
+      <View style={styles.titles}>
         {slides.map((slide, i) => {
           const Title = slide.title;
           return (
@@ -282,7 +282,7 @@ export function OnboardingCarousel({
               key={slide.componentName}
               isActive={i === index}
               duration={FADE_DURATION}
-              pointerEvents={i === index ? 'box-none' : 'none'}
+              pointerEvents="none"
               style={styles.layer}
             >
               <Title {...slideProps(i)} />
@@ -332,20 +332,12 @@ export function OnboardingCarousel({
         />
       </FadingView>
 
-      <View style={styles.buttons} pointerEvents="box-none">
+      {/* Only the current slide's buttons are there: they switch at once, without a fade. */}
+      <View style={styles.buttons}>
         {slides.map((slide, i) => {
+          if (i !== index) return null;
           const Buttons = slide.buttons;
-          return (
-            <FadingView
-              key={slide.componentName}
-              isActive={i === index}
-              duration={0}
-              pointerEvents={i === index ? 'box-none' : 'none'}
-              style={i === 0 ? undefined : styles.layer}
-            >
-              <Buttons {...slideProps(i)} />
-            </FadingView>
-          );
+          return <Buttons key={slide.componentName} {...slideProps(i)} />;
         })}
       </View>
 
@@ -372,7 +364,7 @@ const styles = StyleSheet.create({
   viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row', width: WINDOW_WIDTH * slides.length },
   page: { width: WINDOW_WIDTH, height: '100%' },
-  titles: { position: 'absolute', top: 32, left: 0, right: 0 },
+  titles: { position: 'absolute', top: 32, left: 0, right: 0, pointerEvents: 'none' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: { top: 34, start: 16 },
   units: { position: 'absolute', left: 16, right: 16, bottom: 80 },
