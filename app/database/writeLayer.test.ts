@@ -1,4 +1,5 @@
 import { fakeDevice } from '../platform/device/fake';
+import { fakeLocale } from '../platform/locale/fake';
 import { bugsnag } from '../services/bugsnag';
 import { getIndependentDate, independentDateToDate } from './independentDate';
 import {
@@ -34,9 +35,13 @@ import {
 import { TEA, withTestDatabase, WATER } from './__fixtures__/testDatabase';
 
 const NOW = new Date(2024, 2, 14, 15, 30);
+// The device's zone, not the machine's: a settings record takes the zone the phone reports.
+const DEVICE_ZONE = 'Europe/Vienna';
 
+// Before the database opens: its settings defaults are worked out then.
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  fakeLocale.setCalendar({ timeZone: DEVICE_ZONE });
 });
 const db = withTestDatabase();
 let notify: jest.SpyInstance;
@@ -46,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   notify.mockRestore();
   fakeDevice.reset();
+  fakeLocale.reset();
   jest.useRealTimers();
 });
 
@@ -377,7 +383,7 @@ describe('settings', () => {
       notificationSound: 'default',
       isEnabledAppleHealth: false,
       isEnabledGoogleHealth: false,
-      userTimeZone: 'America/New_York',
+      userTimeZone: DEVICE_ZONE,
     });
     expect(independentDateToDate(created.startTimeIndependent)).toEqual(
       new Date(2024, 2, 14, 8, 15),

@@ -1,3 +1,4 @@
+import { fakeLocale } from '../../platform/locale/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { deleteDatabase } from '../engine';
 import type { Database } from '../engine/types';
@@ -43,6 +44,8 @@ jest.mock('../../platform/os', () => ({
 jest.mock('../../i18n', () => ({ localizer: { localeTag: () => mockPersona.localeTag } }));
 
 const NOW = new Date(2024, 4, 14, 10, 15, 30, 250);
+// The device's zone, not the machine's: the settings take the zone the phone reports.
+const DEVICE_ZONE = 'Europe/Vienna';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const today = (hours: number, minutes: number) =>
   getIndependentDate(new Date(2024, 4, 14, hours, minutes));
@@ -61,12 +64,14 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   deleteDatabase();
   fakeNotifications.reset();
+  fakeLocale.setCalendar({ timeZone: DEVICE_ZONE });
   mockPersona.os = 'ios';
   mockPersona.localeTag = 'en-US';
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  fakeLocale.reset();
 });
 
 describe('the version-1 step', () => {
@@ -100,7 +105,7 @@ describe('the settings the version-8 step makes from the user', () => {
     isEnabledAppleHealth: false,
     isEnabledGoogleHealth: false,
     notificationSound: 'default',
-    userTimeZone: 'America/New_York',
+    userTimeZone: DEVICE_ZONE,
     startTimeIndependent: today(9, 0),
     endTimeIndependent: today(21, 0),
   };
