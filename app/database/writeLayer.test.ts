@@ -270,6 +270,21 @@ describe('removeDrink', () => {
     expect(plain(board)).toMatchObject({ currentVolume: 0, totalFluidVolume: 0 });
   });
 
+  it('undoes an empty drink that an older file holds', () => {
+    const board = makeBoard({ date: new Date(2024, 2, 14) });
+    addDrink({ volume: 200, containerId: WATER }, board.uuid);
+    addDrink({ volume: 100, containerId: WATER }, board.uuid);
+    db().write(() => {
+      board.drinks[1]!.volume = 0;
+      board.currentVolume = 200;
+      board.totalFluidVolume = 200;
+    });
+    expect(removeDrink(board.drinks[1]!.uuid)?.uuid).toBe(board.uuid);
+    expect(board.drinks.map((d) => d.volume)).toEqual([200]);
+    expect(plain(board)).toMatchObject({ currentVolume: 200, totalFluidVolume: 200 });
+    expect(notify).not.toHaveBeenCalled();
+  });
+
   it('with an unknown drink writes nothing and reports it', () => {
     expect(removeDrink('not-there')).toBeUndefined();
     expect(notify).toHaveBeenCalledTimes(1);

@@ -279,7 +279,9 @@ export function removeDrink(drinkUuid: string): Stored<Board> | undefined {
     notify(`removeDrink: no container ${drink.containerId}`);
     return undefined;
   }
-  if (!isVolume(drink.volume)) {
+  // An empty drink from an older file can still be undone; only a volume that would poison the
+  // totals is refused.
+  if (!Number.isFinite(drink.volume)) {
     notify(`removeDrink: drink ${drinkUuid} has volume ${drink.volume}`);
     return undefined;
   }
