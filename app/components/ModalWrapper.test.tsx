@@ -1,16 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { OS } from '../platform/os';
 import { MODAL_BACKDROP_TEST_ID, ModalWrapper } from './ModalWrapper';
 import { modalVisibility } from './modalVisibility';
-import { MODAL_STATUSBAR, WHITE } from './palette';
+import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
+
+// Driven in script, so that the values a frame draws can be read.
+jest.mock('./animation', () => ({ nativeDriver: false }));
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   backListeners = [];
   // Android's back button asks the newest listener first.
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -19,7 +31,11 @@ beforeEach(() => {
   });
   jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const pressBack = () => act(() => void backListeners.find((listener) => listener()));
 
@@ -65,6 +81,8 @@ describe('ModalWrapper', () => {
     expect(screen.queryByTestId(MODAL_BACKDROP_TEST_ID)).toBeNull();
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByText('Hello')).toBeTruthy();
+    // A target for taps only: in the browser it is no nameless stop on the way to the sheet.
+    expect(screen.getByTestId(MODAL_BACKDROP_TEST_ID).props.tabIndex).toBe(-1);
     fireEvent.press(screen.getByTestId('close'));
     expect(screen.queryByText('Hello')).toBeNull();
   });
@@ -103,6 +121,34 @@ describe('ModalWrapper', () => {
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(screen.getByText('mount 2')).toBeTruthy();
+  });
+
+  it('starts every opening below the screen behind a clear backdrop', () => {
+    const hostStyles = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) => ({
+        ...StyleSheet.flatten(node.props.style),
+      }));
+    // What the first frame of each opening draws, read as it is committed, before any effect.
+    const frames: unknown[] = [];
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        frames.push({
+          offset: hostStyles().find((style) => style.transform)?.transform,
+          backdrop: hostStyles().find((style) => style.backgroundColor === BLACK)?.opacity,
+        });
+      }, []);
+      return null;
+    }
+    const Probed = ModalWrapper(() => <FirstFrame />);
+    const { rerender } = render(<Probed isVisible={false} closeModal={jest.fn()} />);
+    for (let opening = 0; opening < 2; opening++) {
+      rerender(<Probed isVisible closeModal={jest.fn()} />);
+      act(() => jest.advanceTimersByTime(1000));
+      rerender(<Probed isVisible={false} closeModal={jest.fn()} />);
+    }
+    const { height } = Dimensions.get('window');
+    const below = { offset: [{ translateY: height }], backdrop: 0 };
+    expect(frames).toEqual([below, below]);
   });
 
   it('gives the content the height asked for', () => {

@@ -91,9 +91,13 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
   }, [isVisible]);
 
   useEffect(() => {
-    if (!isVisible) return;
-    backdrop.setValue(0);
-    offset.setValue(windowHeight);
+    if (!isVisible) {
+      // Set back while hidden: the next opening's first frame already draws them, before any
+      // effect of that opening runs.
+      backdrop.setValue(0);
+      offset.setValue(windowHeight);
+      return;
+    }
     const animation = Animated.parallel([
       Animated.timing(backdrop, {
         toValue: BACKDROP_OPACITY,
@@ -124,6 +128,7 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
           style={StyleSheet.absoluteFill}
           onPress={() => closeRef.current()}
           accessible={false}
+          tabIndex={-1}
         />
       </Animated.View>
       <Animated.View
