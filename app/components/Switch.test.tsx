@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch as PlatformSwitch, StyleSheet } from 'react-native';
 
 import { OS } from '../platform/os';
-import { BLUE, GREEN } from './palette';
+import { fakeDevice } from '../platform/device/fake';
+import { BLUE, GREEN, TRANSPARENT } from './palette';
 import { Switch } from './Switch';
 
 const row = () => StyleSheet.flatten(screen.getByTestId('units').props.style);
@@ -32,6 +33,20 @@ describe('Switch', () => {
     render(<Switch value onPress={jest.fn()} testID="units" {...texts} />);
     expect(row().justifyContent).toBe(justifyContent);
     expect(screen.queryAllByText(/./)).toHaveLength(labels);
+  });
+
+  it.each([
+    ['18.0', undefined],
+    ['13.0', undefined],
+    ['12.5', 'rgba(120, 120, 128, 0.16)'],
+  ])('on iOS %s fills the off track from behind with %p', (systemVersion, background) => {
+    fakeDevice.set({ systemVersion });
+    render(<Switch value={false} onPress={jest.fn()} testID="units" />);
+    const { ios_backgroundColor, trackColor } = screen.UNSAFE_getByType(PlatformSwitch).props;
+    fakeDevice.reset();
+    if (OS !== 'ios') return;
+    expect(trackColor.false).toBe(TRANSPARENT);
+    expect(ios_backgroundColor).toBe(background);
   });
 
   it('uses the colour asked for on iOS and the platform colours on Android', () => {

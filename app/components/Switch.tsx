@@ -1,20 +1,21 @@
 import {
   Platform,
+  Pressable,
   Switch as PlatformSwitch,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { getDeviceInfo } from '../platform/device';
 import { OS } from '../platform/os';
 import { BLACK, BLUE, GREEN, TRANSPARENT, WHITE } from './palette';
 
-// The iOS system fill under an off switch; given as the background so that old systems, which
-// draw the track from the tint alone, still show one.
+// The iOS system fill under an off switch. Systems up to 12 draw the off track from the tint
+// alone, so they get it as the background; later ones fill the track themselves.
 const IOS_OFF_BACKGROUND = 'rgba(120, 120, 128, 0.16)';
+const drawsOwnOffFill = () => !(parseInt(getDeviceInfo().systemVersion, 10) <= 12);
 
 // react-native-web draws its switch from these props alone: give it the iOS fill, thumb and size.
 // It also loses the thumb right to left, so there the switch itself stays left to right.
@@ -28,6 +29,31 @@ const IOS_BROWSER_SWITCH = Platform.select<ViewStyle | undefined>({
   web: { width: 51, height: 31 },
   default: undefined,
 });
+// In the browser the row is the one control (focus, Space and Enter, its checked state); the
+// drawn switch takes neither focus nor clicks, which would otherwise toggle it twice.
+const SPACE = ' ';
+const BROWSER_DRAWN_SWITCH = Platform.select<ViewStyle | undefined>({
+  web: { pointerEvents: 'none' },
+  default: undefined,
+});
+const dropFromTabOrder = Platform.select({
+  web: (node: unknown) => {
+    if (node) (node as { tabIndex: number }).tabIndex = -1;
+  },
+  default: undefined,
+});
+const rowKeys = (value: boolean, onPress: (value: boolean) => void): object =>
+  Platform.select({
+    web: {
+      // Enter already presses the row; Space is left to buttons, so the row takes it here.
+      onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
+        if (event.key !== SPACE) return;
+        event.preventDefault();
+        if (!event.repeat) onPress(!value);
+      },
+    },
+    default: {},
+  });
 
 export interface SwitchProps {
   value: boolean;
@@ -55,30 +81,31 @@ export function Switch({
       ? {
           trackColor: { false: IOS_OFF_TRACK, true: onColor },
           thumbColor: WHITE,
-          ios_backgroundColor: IOS_OFF_BACKGROUND,
+          ios_backgroundColor: drawsOwnOffFill() ? undefined : IOS_OFF_BACKGROUND,
           ...IOS_IN_BROWSER,
         }
       : {};
   return (
-    <TouchableWithoutFeedback
+    <Pressable
       onPress={() => onPress(!value)}
       accessibilityRole="switch"
       accessibilityLabel={leftText || rightText || undefined}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
+      style={[styles.row, leftText !== undefined && styles.spread, style]}
+      {...rowKeys(value, onPress)}
     >
-      <View style={[styles.row, leftText !== undefined && styles.spread, style]}>
-        {leftText ? <Text style={styles.text}>{leftText}</Text> : null}
-        <PlatformSwitch
-          testID={testID ? `${testID}-switch` : undefined}
-          value={value}
-          onValueChange={onPress}
-          style={[BROWSER_SWITCH, OS === 'ios' && IOS_BROWSER_SWITCH]}
-          {...colours}
-        />
-        {rightText ? <Text style={styles.text}>{rightText}</Text> : null}
-      </View>
-    </TouchableWithoutFeedback>
+      {leftText ? <Text style={styles.text}>{leftText}</Text> : null}
+      <PlatformSwitch
+        testID={testID ? `${testID}-switch` : undefined}
+        ref={dropFromTabOrder}
+        value={value}
+        onValueChange={onPress}
+        style={[BROWSER_SWITCH, OS === 'ios' && IOS_BROWSER_SWITCH, BROWSER_DRAWN_SWITCH]}
+        {...colours}
+      />
+      {rightText ? <Text style={styles.text}>{rightText}</Text> : null}
+    </Pressable>
   );
 }
 
