@@ -1,4 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isRTL } from '../i18n';
 
@@ -12,7 +19,14 @@ export type IconName = (typeof Icon)[keyof typeof Icon];
 const closePicture = require('../assets/images/icons/modals/close.png');
 const backPicture = require('../assets/images/icons/modals/back.png');
 
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const SLOP = 16;
+const HIT_SLOP = { top: SLOP, bottom: SLOP, left: SLOP, right: SLOP };
+// The browser has no hit slop: there the ring is part of the button, and the negative margin
+// keeps the picture where the caller's style puts it.
+const BROWSER_RING = Platform.select<ViewStyle>({
+  web: { padding: SLOP, margin: -SLOP },
+  default: {},
+});
 
 export interface NavIconButtonProps {
   onPress?: () => void;
@@ -42,7 +56,7 @@ export function NavIconButton({ onPress, style, testID, icon = Icon.close }: Nav
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute' },
+  button: { position: 'absolute', ...BROWSER_RING },
   picture: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -8,6 +8,7 @@ Platform.select = ((spec: Record<string, unknown>) =>
   'web' in spec ? spec.web : select(spec)) as typeof Platform.select;
 
 const { Switch } = require('./Switch') as typeof import('./Switch');
+const { NavIconButton } = require('./NavIconButton') as typeof import('./NavIconButton');
 
 afterAll(() => {
   Platform.select = select;
@@ -36,5 +37,20 @@ describe('the kit in the browser', () => {
       (node) => (node.instance as { tabIndex?: number } | null)?.tabIndex === -1,
     );
     expect(dropped).toHaveLength(1);
+  });
+
+  it('gives the header button its touch ring, which the browser has no hit slop for', () => {
+    render(<NavIconButton testID="back" icon="back" style={{ top: 20, start: 16 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('back').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 20,
+      start: 16,
+      padding: 16,
+      margin: -16,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('back-back').props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+    });
   });
 });
