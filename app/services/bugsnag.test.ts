@@ -73,7 +73,6 @@ describe('metadata of every report', () => {
 
   it('before onboarding: an empty settings section and a full device section', () => {
     getSettings.mockReturnValue(null);
-    fakeLocale.setLocale({ measurementSystem: 'uk' });
 
     bugsnag.notify(new Error('early'));
 
@@ -87,6 +86,19 @@ describe('metadata of every report', () => {
         metric: 'british',
       },
     });
+  });
+
+  // The same rule as the units a new user starts with: only US customary units are not metric.
+  it.each([
+    ['us', 'british'],
+    ['uk', 'metric'],
+    ['metric', 'metric'],
+    [null, 'metric'],
+  ] as const)('a device measuring in %p is reported as %p', (measurementSystem, metric) => {
+    getSettings.mockReturnValue(settings);
+    fakeLocale.setLocale({ measurementSystem });
+    bugsnag.notify(new Error('units'));
+    expect(lastReport().metadata.device).toHaveProperty('metric', metric);
   });
 
   it.each([

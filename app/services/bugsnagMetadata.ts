@@ -2,6 +2,7 @@
 // database, and the device's locale facts at the moment of the report.
 import type { Settings } from '../database/types';
 import { getCalendars, getDeviceTimeZone, getLocales } from '../platform/locale';
+import { usesMetricSystem } from '../utils/localeFlags';
 
 /** The fields of the stored Settings record that a report shows. */
 export type SettingsFacts = Pick<
@@ -47,7 +48,7 @@ export function deviceSection(): Record<string, unknown> {
     calendar: calendar.calendar,
     timezone: getDeviceTimeZone(),
     time: calendar.uses24hourClock ? '24h' : '12h',
-    metric: locale.measurementSystem === 'metric' ? 'metric' : 'british',
+    metric: usesMetricSystem(locale.measurementSystem) ? 'metric' : 'british',
   };
 }
 
