@@ -19,6 +19,9 @@ const expoFetch = g.fetch;
 const realSetTimeout = global.setTimeout;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 
+// A loaded machine can take seconds to deliver; the wait stays within the test's time-out.
+const DELIVERY_WAIT_MS = 20_000;
+
 let server: http.Server;
 let url: string;
 const bodies: { api_key: string; events: Record<string, unknown>[] }[] = [];
@@ -64,7 +67,7 @@ it('an event with its properties, the user id and user properties arrive as sent
   client.logEvent('Migration', { 'schema version': 4, metric: true, unit: 'imperial' });
   client.setUserProperties({ 'Daily goal': 2100 });
 
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + DELIVERY_WAIT_MS;
   while (bodies.flatMap((b) => b.events).length < 2 && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

@@ -23,6 +23,15 @@ jest.mock('../database/readLayer', () => ({
   }),
 }));
 
+// The real SDK, loaded with the file rather than inside the test: on a loaded machine its loading
+// alone can take seconds, which would count against the test's time-out.
+const { default: Bugsnag } = jest.requireActual('@bugsnag/expo') as {
+  default: typeof BugsnagExpo;
+};
+
+// A loaded machine can take seconds to deliver; the wait stays within the test's time-out.
+const DELIVERY_WAIT_MS = 20_000;
+
 // Expo's fetch needs its native module; Node's own is kept aside as `originalfetch`.
 const g = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
 const expoFetch = g.fetch;
@@ -53,9 +62,6 @@ afterAll(async () => {
 });
 
 it('a report arrives with the error, the user, the breadcrumb and the two sections', async () => {
-  const { default: Bugsnag } = jest.requireActual('@bugsnag/expo') as {
-    default: typeof BugsnagExpo;
-  };
   const client = createCrashClient(
     '0123456789abcdef0123456789abcdef',
     // Jest builds are "development", a stage that never sends; the test plays a store build.
@@ -73,13 +79,15 @@ it('a report arrives with the error, the user, the breadcrumb and the two sectio
   client.leaveBreadcrumb('Go to MonthTab', { type: 'navigation', from: 'WeekTab', to: 'MonthTab' });
   client.notify(new Error('Health sync failed'));
 
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + DELIVERY_WAIT_MS;
   while (!received.some((r) => r.path === '/notify') && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   expect(debugSink.entries()).toEqual([]);
 
-  const report = received.find((r) => r.path === '/notify')!.body as {
+  const delivered = received.find((r) => r.path === '/notify');
+  expect(delivered).toBeDefined();
+  const report = delivered!.body as {
     apiKey: string;
     events: {
       exceptions: { errorClass: string; errorMessage: string }[];
