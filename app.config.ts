@@ -88,7 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         },
       },
     ],
-    'expo-splash-screen',
+    // The phone's own splash in the launch splash's colour, so the hand-over does not flash.
+    ['expo-splash-screen', { backgroundColor: '#d0e9f0' }],
     [
       'expo-audio',
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },

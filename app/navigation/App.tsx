@@ -1,22 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { OS } from '../platform/os';
+import { store } from '../store/store';
+import { AppRoot } from './AppRoot';
+import { createRouteChangeReporter } from './routeChange';
 
-// Stands in until the start-up screens land.
+/** The root of every screen: the store, then navigation (no deep links: the app answers none). */
 export function App() {
+  const navigationRef = useNavigationContainerRef();
+  // One reporter for the app's life: it remembers the last route it reported.
+  const [onStateChange] = useState(createRouteChangeReporter);
   return (
-    <View style={styles.container} testID="app-root" accessibilityLabel={`Sipora on ${OS}`}>
-      <Text style={styles.title}>Sipora</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            <AppRoot />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 32, fontWeight: '600', color: '#429ffd' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+
+import { ROOT_TRACKER } from '../constants/routes';
+import { OS } from '../platform/os';
+import {
+  addShortcutListener,
+  getInitialShortcut,
+  type ShortcutItem,
+} from '../platform/quickActions';
+import { hideNativeSplash } from '../platform/splash';
+import { amplitude } from '../services/amplitude';
+import { bugsnag } from '../services/bugsnag';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppThunk } from '../store/store';
+import {
+  addLaunch,
+  addQuickActionDrink,
+  getSystemData,
+  getTrackerData,
+  updateSession,
+} from '../store/thunks';
+import { LaunchSplash } from './LaunchSplash';
+import { MainStack } from './MainStack';
+import { OnboardingStack } from './OnboardingStack';
+import { isNewSession } from './sessionActivation';
+import { shortcutDrink } from './shortcutDrink';
+
+const asError = (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown)));
+
+/**
+ * Adds the drink of a chosen home-screen shortcut to today. The item can come from outside the
+ * app, so one that does not name a drink of the store's containers is reported and dropped.
+ */
+export const handleShortcut =
+  (item: ShortcutItem): AppThunk =>
+  (dispatch, getState) => {
+    const url: unknown = item?.userInfo?.url;
+    const drink = shortcutDrink(url, getState().containers);
+    if (!drink) {
+      bugsnag.notify(
+        new Error(`Ignored a shortcut with the url ${JSON.stringify(url)?.slice(0, 80)}`),
+      );
+      return;
+    }
+    dispatch(addQuickActionDrink(drink));
+  };
+
+/** Loads the data, reports the start, hears the shortcuts and picks what the user sees. */
+export function AppRoot() {
+  const dispatch = useAppDispatch();
+  const root = useAppSelector((state) => state.root);
+  const uuid = useAppSelector((state) => state.uuid);
+  const lastStartSession = useAppSelector((state) => state.lastStartSession);
+  const [isSplashRunning, setSplashRunning] = useState(true);
+
+  useEffect(() => {
+    if (!uuid) return;
+    bugsnag.setUser(uuid);
+    amplitude.setUserId(uuid);
+  }, [uuid]);
+
+  useEffect(() => {
+    if (!lastStartSession || !isNewSession(lastStartSession, new Date())) return;
+    amplitude.logEvent('Активация сессии');
+    dispatch(updateSession());
+  }, [lastStartSession, dispatch]);
+
+  useEffect(() => {
+    dispatch(getSystemData());
+    dispatch(getTrackerData());
+    dispatch(addLaunch());
+    hideNativeSplash();
+    bugsnag.leaveBreadcrumb('Start app', { type: 'state', 'start type': 'cold' });
+    const onShortcut = (item: ShortcutItem) => dispatch(handleShortcut(item));
+    const stopListening = addShortcutListener(onShortcut);
+    if (OS === 'android') {
+      getInitialShortcut()
+        .then((item) => {
+          if (item) onShortcut(item);
+        })
+        .catch((error: unknown) => bugsnag.notify(asError(error)));
+    }
+    return stopListening;
+  }, [dispatch]);
+
+  if (root === null || isSplashRunning) {
+    return <LaunchSplash onFinishAnimation={() => setSplashRunning(false)} />;
+  }
+  return root === ROOT_TRACKER ? <MainStack /> : <OnboardingStack />;
+}
