@@ -9,6 +9,16 @@ import { App } from './App';
 
 jest.mock('../components/animation', () => ({ nativeDriver: false }));
 
+// The stacks' screens stand in as markers: what is tested here is which stack shows.
+jest.mock('../screens/tracker/TrackerScreen', () => ({
+  TrackerScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'trackerScreen' }),
+}));
+jest.mock('../screens/onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'onboardingScreen' }),
+}));
+
 withTestDatabase();
 
 beforeEach(() => {

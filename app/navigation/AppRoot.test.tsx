@@ -20,6 +20,16 @@ import { LAUNCH_SPLASH_TEST_ID } from './LaunchSplash';
 // The native driver ends animations at once under Jest; the splash must take its real second.
 jest.mock('../components/animation', () => ({ nativeDriver: false }));
 
+// The stacks' screens stand in as markers: what is tested here is which stack shows.
+jest.mock('../screens/tracker/TrackerScreen', () => ({
+  TrackerScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'trackerScreen' }),
+}));
+jest.mock('../screens/onboarding/OnboardingScreen', () => ({
+  OnboardingScreen: () =>
+    require('react').createElement(require('react-native').View, { testID: 'onboardingScreen' }),
+}));
+
 const NOW = new Date(2024, 2, 14, 15, 30);
 const db = withTestDatabase();
 
