@@ -9,7 +9,15 @@ describe('the app loads', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
       const { page, errors } = await openApp(os);
-      await page.getByText('Sipora', { exact: true }).first().waitFor({ timeout: 20_000 });
+      // Past the launch splash: the first route is reported.
+      await page.waitForFunction(
+        () =>
+          globalThis.__siporaDebugSink
+            ?.entries()
+            .some((entry) => entry.kind === 'breadcrumb' && entry.message.startsWith('Go to ')),
+        null,
+        { timeout: 20_000 },
+      );
       assert.equal(await page.evaluate(() => localStorage.getItem('sipora.os')), os);
       await keepScreenshot(page, `smoke-${os}`);
       assert.deepEqual(errors.map(String), []);

@@ -1,0 +1,88 @@
+// The web build keeps its database in the origin's localStorage (SQLite's kvvfs). These helpers put
+// a file made in Node there, and read it back, with the browser build of the same SQLite, served
+// into a blank page of the app's origin (the page's storage is the app's).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const sqliteDist = path.join(
+  __dirname,
+  '..',
+  '..',
+  'node_modules',
+  '@sqlite.org',
+  'sqlite-wasm',
+  'dist',
+);
+
+async function openSqlitePage(context, url) {
+  const page = await context.newPage();
+  await page.route(`${url}/__bench/sqlite/**`, (route) => {
+    const name = path.basename(new URL(route.request().url()).pathname);
+    route.fulfill({
+      body: fs.readFileSync(path.join(sqliteDist, name)),
+      contentType: name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript',
+    });
+  });
+  await page.goto(`${url}/__blank`);
+  await page.evaluate(async () => {
+    // Served by the route above, inside the page.
+    // eslint-disable-next-line import/no-unresolved
+    const { default: init } = await import('/__bench/sqlite/index.mjs');
+    globalThis.__sqlite3 = await init({ print: () => undefined, printErr: () => undefined });
+  });
+  return page;
+}
+
+/**
+ * Puts `bytes` into the context's localStorage as the app's database. Gives null, or the error
+ * when the browser refuses it (localStorage holds a few MB per origin). The data are written in
+ * the context itself: a storage state handed to a new context can come back with items missing.
+ */
+async function putDatabase(context, url, bytes) {
+  const page = await openSqlitePage(context, url);
+  try {
+    const copy = Buffer.from(bytes);
+    // A copy in memory cannot be in WAL mode: mark the header as a rollback-journal file.
+    copy[18] = 1;
+    copy[19] = 1;
+    return await page.evaluate((base64) => {
+      const sqlite3 = globalThis.__sqlite3;
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const memory = new sqlite3.oo1.DB(':memory:');
+      const pointer = sqlite3.wasm.allocFromTypedArray(data);
+      const { capi } = sqlite3;
+      const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+      capi.sqlite3_deserialize(memory.pointer, 'main', pointer, data.length, data.length, flags);
+      try {
+        memory.exec("VACUUM INTO 'file:local?vfs=kvvfs'");
+        return null;
+      } catch (error) {
+        localStorage.clear();
+        return String(error);
+      } finally {
+        memory.close();
+      }
+    }, copy.toString('base64'));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Rows of `sql` over the app's database in the context's localStorage. */
+async function queryStoredDatabase(context, url, sql) {
+  const page = await openSqlitePage(context, url);
+  try {
+    return await page.evaluate((query) => {
+      const db = new globalThis.__sqlite3.oo1.DB('file:local?vfs=kvvfs', 'r');
+      try {
+        return db.selectObjects(query);
+      } finally {
+        db.close();
+      }
+    }, sql);
+  } finally {
+    await page.close();
+  }
+}
+
+module.exports = { putDatabase, queryStoredDatabase };
