@@ -4,6 +4,7 @@ import {
   BackHandler,
   Easing,
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -28,6 +29,61 @@ const BACKDROP_OPACITY = 0.2;
 const OPEN_DURATION = 300;
 
 export const MODAL_BACKDROP_TEST_ID = 'modalBackdrop';
+
+// The browser has no back button: Escape stands in for it, and the keyboard stays in the sheet.
+const IN_BROWSER = Platform.select({ web: true, default: false });
+
+interface BrowserSheet {
+  close: () => void;
+  node: HTMLElement | null;
+}
+
+// Open sheets in the order they opened: the last one is on top and alone takes the keys.
+const browserSheets: BrowserSheet[] = [];
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function controlsIn(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 && !element.matches(':disabled') && element.getClientRects().length > 0,
+  );
+}
+
+function focusInto(node: HTMLElement) {
+  let target = controlsIn(node)[0];
+  if (!target) {
+    // A sheet without controls still takes focus, but stays out of the tab order.
+    node.tabIndex = -1;
+    target = node;
+  }
+  target.focus({ preventScroll: true });
+}
+
+function keepTabInside(event: KeyboardEvent, node: HTMLElement) {
+  const controls = controlsIn(node);
+  const active = document.activeElement;
+  const edge = event.shiftKey ? controls[0] : controls[controls.length - 1];
+  const inside = active !== node && active !== null && node.contains(active);
+  if (inside && active !== edge) return;
+  event.preventDefault();
+  const next = event.shiftKey ? controls[controls.length - 1] : controls[0];
+  if (next) next.focus({ preventScroll: true });
+  else focusInto(node);
+}
+
+function onBrowserKey(event: KeyboardEvent) {
+  const top = browserSheets[browserSheets.length - 1];
+  // A control in the sheet that handles the key itself (or an input method) comes first.
+  if (!top || event.defaultPrevented || event.isComposing) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    // Held down, the key closes one sheet, not every sheet beneath it.
+    if (!event.repeat) top.close();
+  } else if (event.key === 'Tab' && top.node) {
+    keepTabInside(event, top.node);
+  }
+}
 
 function setStatusBarBackground(color: string) {
   // Only Android's bar has a background of its own.
@@ -67,6 +123,7 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
   const [offset] = useState(() => new Animated.Value(windowHeight));
   const closeRef = useRef(closeModal);
   const wasVisible = useRef(false);
+  const sheetRef = useRef<View>(null);
 
   useEffect(() => {
     closeRef.current = closeModal;
@@ -80,7 +137,32 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
   }, [isVisible]);
 
   useEffect(() => {
-    if (!isVisible) return;
+    if (!isVisible || !IN_BROWSER) return;
+    const opener = document.activeElement;
+    // In the browser a view's ref is its element.
+    const node: unknown = sheetRef.current;
+    const sheet: BrowserSheet = {
+      close: () => closeRef.current(),
+      node: node instanceof HTMLElement ? node : null,
+    };
+    browserSheets.push(sheet);
+    if (browserSheets.length === 1) document.addEventListener('keydown', onBrowserKey);
+    if (sheet.node && !(opener && sheet.node.contains(opener))) focusInto(sheet.node);
+    return () => {
+      browserSheets.splice(browserSheets.indexOf(sheet), 1);
+      if (browserSheets.length === 0) document.removeEventListener('keydown', onBrowserKey);
+      // Back to where the keyboard was, unless the user has put focus somewhere else meanwhile.
+      const active = document.activeElement;
+      const leftInSheet = !active || active === document.body || !!sheet.node?.contains(active);
+      if (leftInSheet && opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [isVisible]);
+
+  useEffect(() => {
+    // In the browser Escape does this: its BackHandler is a stub that only logs an error.
+    if (!isVisible || IN_BROWSER) return;
     // Registered after the screen's own handler, so it is asked first; the press is always
     // taken, also when the caller keeps the sheet open.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -132,6 +214,7 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
         />
       </Animated.View>
       <Animated.View
+        ref={sheetRef}
         style={[
           styles.sheet,
           height !== undefined && { height },
