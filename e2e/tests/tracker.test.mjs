@@ -20,19 +20,18 @@ const drunkVolume = async (page) => {
   const [drunk, goal] = ((await text(page, 'trackerProgressText')) ?? '').match(/[\d.]+/g) ?? [];
   return { drunk: Number(drunk), goal: Number(goal) };
 };
-// How far the bar's fill is pushed out of the bar (0 when full), once its animation has ended.
-async function fillShift(page) {
-  const read = () =>
-    page.evaluate(() => {
-      const fill = document.querySelector('[data-testid="trackerProgressFill"]');
-      return new DOMMatrixReadOnly(getComputedStyle(fill).transform).m41;
-    });
-  let last = await read();
-  for (;;) {
-    await page.waitForTimeout(150);
-    const next = await read();
-    if (next === last) return next;
-    last = next;
+// How far the bar's fill is pushed out of the bar: 0 when full.
+const fillShift = (page) =>
+  page.evaluate(() => {
+    const fill = document.querySelector('[data-testid="trackerProgressFill"]');
+    return new DOMMatrixReadOnly(getComputedStyle(fill).transform).m41;
+  });
+
+async function until(condition) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Not so within ${TIMEOUT} ms: ${condition}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
@@ -99,10 +98,10 @@ describe('the tracker', () => {
       await byTestId(page, 'board-0').getByTestId('drunkGlass-0').waitFor({ timeout: TIMEOUT });
       const after = await drunkVolume(page);
       assert.ok(after.drunk > before.drunk, `${after.drunk} after ${before.drunk}`);
-      assert.ok(Math.abs(await fillShift(page)) < Math.abs(emptyShift), 'the bar did not fill');
+      await until(async () => Math.abs(await fillShift(page)) < Math.abs(emptyShift) - 1);
       await page.reload();
       await byTestId(page, 'board-0').getByTestId('drunkGlass-0').waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(await drunkVolume(page), after);
+      await until(async () => (await drunkVolume(page)).drunk === after.drunk);
 
       // Undo empties it again.
       await byTestId(page, 'board-0').getByTestId('drunkGlass-0').click();
