@@ -8,6 +8,17 @@ const { openApp } = setUpBrowser();
 const probe = (page, method, ...args) =>
   page.evaluate(([name, values]) => window.__siporaEngine[name](...values), [method, args]);
 
+const waitForProbe = (page) =>
+  page.waitForFunction(() => window.__siporaEngine !== undefined, null, { timeout: 20_000 });
+
+// The database's records (kvvfs keys) in a storage area of the page, by key.
+const kvvfsRecords = (page, area) =>
+  page.evaluate(
+    (name) =>
+      Object.fromEntries(Object.entries(window[name]).filter(([key]) => key.startsWith('kvvfs-'))),
+    area,
+  );
+
 async function openProbe(os, context) {
   if (!context) return openApp(os, { pathAndQuery: '?engine-probe' });
   const page = await context.newPage();
@@ -37,10 +48,59 @@ describe('the web database', () => {
     assert.deepEqual(await probe(page, 'read'), ['first note', 'второй 📝']);
     // The probe's file sits in sessionStorage, apart from the app's own file (localStorage), which
     // the app opens as it starts.
-    const keys = await page.evaluate(() => [Object.keys(sessionStorage), Object.keys(localStorage)]);
+    const keys = await page.evaluate(() => [
+      Object.keys(sessionStorage),
+      Object.keys(localStorage),
+    ]);
     assert.ok(keys[0].some((key) => key.startsWith('kvvfs-session-')));
     assert.ok(!keys[1].some((key) => key.startsWith('kvvfs-session-')));
+    // Each commit ends its journal: none is left in storage beside the file.
+    assert.ok(!keys[0].includes('kvvfs-session-jrnl'));
     assert.deepEqual(errors.map(String), []);
+  });
+
+  it('keeps a write committed just before the page is reloaded or its renderer dies', async () => {
+    const { page, context, errors } = await openProbe('ios');
+    await waitForProbe(page);
+    assert.equal(await probe(page, 'ready'), 'ready');
+    assert.equal(await probe(page, 'write', 'kept'), 1);
+    // Reloaded at once, the handle still open: no unload work can save anything late.
+    assert.equal(await probe(page, 'write', 'just before the reload'), 2);
+    await page.reload();
+    await waitForProbe(page);
+    assert.equal(await probe(page, 'ready'), 'ready');
+    assert.deepEqual(await probe(page, 'read'), ['kept', 'just before the reload']);
+
+    // The app's own file in localStorage as its start wrote it, its handle still open, then the
+    // renderer killed (no close, no unload): a new page finds the same records before the app runs.
+    let written = null;
+    for (let tries = 0; tries < 40; tries++) {
+      const now = await kvvfsRecords(page, 'localStorage');
+      if (written && 'kvvfs-local-sz' in now && JSON.stringify(now) === JSON.stringify(written)) {
+        break;
+      }
+      written = now;
+      await page.waitForTimeout(250);
+    }
+    assert.ok(Object.keys(written).length > 2);
+    assert.ok(!('kvvfs-local-jrnl' in written));
+    // For documents loaded from now on: the crashed page loads none.
+    await context.addInitScript(() => {
+      window.__storedBeforeStart = Object.fromEntries(
+        Object.entries(localStorage).filter(([key]) => key.startsWith('kvvfs-')),
+      );
+    });
+    const crashed = page.waitForEvent('crash', { timeout: 10_000 });
+    const cdp = await context.newCDPSession(page);
+    // Never answered: the renderer is gone.
+    cdp.send('Page.crash').catch(() => undefined);
+    await crashed;
+    await page.close();
+    const next = await openProbe('ios', context);
+    await waitForProbe(next.page);
+    assert.deepEqual(await next.page.evaluate(() => window.__storedBeforeStart), written);
+    assert.equal(await probe(next.page, 'ready'), 'ready');
+    assert.deepEqual([...errors, ...next.errors].map(String), []);
   });
 
   it('stays with the first tab: a second one is told the database is in use', async () => {

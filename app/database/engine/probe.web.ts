@@ -1,13 +1,23 @@
 // A hook for the browser tests, present only when the page is loaded with `?engine-probe`:
 // `window.__siporaEngine` writes and reads notes in a database of its own (sessionStorage), so
-// it never touches the app's file, and reports whether the engine got the tab's lock.
-import { DatabaseInUseError, engineReady, openDatabase, schemaVersion } from './index';
+// it never touches the app's file, and reports whether the engine got the tab's lock. Like the
+// app's, its handle stays open for the page's life once opened.
+import {
+  type Database,
+  DatabaseInUseError,
+  engineReady,
+  openDatabase,
+  schemaVersion,
+} from './index';
 
 const config = {
   path: 'session',
   schema: [{ name: 'ProbeNote', properties: { text: 'string', at: 'date' } }],
   schemaVersion: 1,
 };
+
+let db: Database | null = null;
+const probeDatabase = (): Database => (db ??= openDatabase(config));
 
 function install(): void {
   if (typeof window === 'undefined') return;
@@ -24,21 +34,14 @@ function install(): void {
     },
     version: () => schemaVersion(config.path),
     write(text: string): number {
-      const db = openDatabase(config);
-      try {
-        db.write(() => db.create('ProbeNote', { text, at: new Date() }));
-        return db.objects('ProbeNote').length;
-      } finally {
-        db.close();
-      }
+      const notes = probeDatabase();
+      notes.write(() => notes.create('ProbeNote', { text, at: new Date() }));
+      return notes.objects('ProbeNote').length;
     },
     read(): string[] {
-      const db = openDatabase(config);
-      try {
-        return db.objects<{ text: string }>('ProbeNote').map((note) => note.text);
-      } finally {
-        db.close();
-      }
+      return probeDatabase()
+        .objects<{ text: string }>('ProbeNote')
+        .map((note) => note.text);
     },
   };
 }

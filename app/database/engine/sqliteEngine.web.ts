@@ -3,6 +3,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Asset } from 'expo-asset';
 
+import { configureKvvfsConnection } from './kvvfsConnection';
 import { configureConnection, DEFAULT_DATABASE_NAME, type SqlEngine } from './sqlDriver';
 import { DatabaseError, DatabaseInUseError } from './types';
 import { WasmDriver } from './wasmDriver';
@@ -88,7 +89,13 @@ export const sqliteEngine: SqlEngine = {
         : new sqlite.oo1.DB(`file:${where}?vfs=kvvfs`, 'c');
     const driver = new WasmDriver(sqlite, db);
     // kvvfs has no WAL; each commit is written to storage before it returns.
-    configureConnection(driver, { wal: false });
+    try {
+      configureConnection(driver, { wal: false });
+      if (where !== ':memory:') configureKvvfsConnection(driver);
+    } catch (error) {
+      driver.close();
+      throw error;
+    }
     return driver;
   },
   remove(name) {
