@@ -9,6 +9,10 @@ describe('the app loads', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
       const { page, errors } = await openApp(os);
+      const consoleErrors = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
       // Past the launch splash: the first route is reported.
       await page.waitForFunction(
         () =>
@@ -21,6 +25,7 @@ describe('the app loads', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('sipora.os')), os);
       await keepScreenshot(page, `smoke-${os}`);
       assert.deepEqual(errors.map(String), []);
+      assert.deepEqual(consoleErrors, []);
     });
   }
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Easing,
   Platform,
@@ -19,6 +18,7 @@ import { Icon, NavIconButton } from '../../components/NavIconButton';
 import { WHITE } from '../../components/palette';
 import { Switch } from '../../components/Switch';
 import { isRTL, localizer } from '../../i18n';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { OS } from '../../platform/os';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
@@ -208,7 +208,7 @@ export function OnboardingCarousel({
   // Hardware back. Subscribed anew after every render, so it is asked before an open sheet's own
   // handler and always sees the current state.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addHardwareBackListener(() => {
       if (healthOpen.current) {
         hideHealthModal();
         return true;
@@ -223,7 +223,6 @@ export function OnboardingCarousel({
       }
       return false;
     });
-    return () => subscription.remove();
   });
 
   const currentName = slides[index].componentName;

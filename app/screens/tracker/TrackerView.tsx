@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadingView, WHITE, useModalVisibility } from '../../components';
 import { isRTL } from '../../i18n';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { OS } from '../../platform/os';
 import { getDevicePushToken } from '../../platform/pushToken';
 import { amplitude } from '../../services/amplitude';
@@ -110,7 +111,7 @@ export function TrackerView({
     sheetsShown.current = { addDrinkModal, achievementsModal };
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addHardwareBackListener(() => {
       const { addDrinkModal: addSheet, achievementsModal: achievementsSheet } = sheetsShown.current;
       if (addSheet.visible) {
         addSheet.close();
@@ -122,7 +123,6 @@ export function TrackerView({
       }
       return false;
     });
-    return () => subscription.remove();
   }, []);
 
   const shownUuid = shownBoard?.uuid ?? '';
