@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const BetterSqlite3 = require('better-sqlite3');
+const { DAYS, DRINKS_PER_DAY, writeFiveYears } = require('../fiveYears');
 const loadApp = require('../loadApp');
 
 const { openDatabase } = loadApp('database/engine/index.ts');
@@ -18,10 +19,7 @@ const { buildSchema15 } = loadApp('database/schema15.ts');
 const { getIndependentDate } = loadApp('database/independentDate.ts');
 const { getBoards } = loadApp('database/readLayer.ts');
 const writeLayer = loadApp('database/writeLayer.ts');
-const { builtInContainers, seedRecords } = loadApp('database/__fixtures__/testDatabase.ts');
 
-const DAYS = 1826;
-const DRINKS_PER_DAY = 8;
 const AWAY = 365;
 const DRINK_RUNS = Number(process.env.BENCH_RUNS ?? 300);
 const BOARD_RUNS = Math.max(5, Math.round(DRINK_RUNS / 20));
@@ -44,51 +42,7 @@ const openApp = (file) => openDatabase({ path: file, schema: buildSchema15(), sc
 /** A file of five years of boards, the last one `endDaysAgo` days before today. */
 function makeFile(name, endDaysAgo) {
   const file = path.join(dir, name);
-  const db = openApp(file);
-  seedRecords(db);
-  setDatabaseForTests(db);
-  writeLayer.createSettings({
-    containerId: 1,
-    onceVolume: 250,
-    dailyVolume: 2000,
-    isMetricVolume: true,
-  });
-  const efficiency = new Map(builtInContainers.map((c) => [c.id, c.efficiency]));
-  const today = new Date();
-  db.write(() => {
-    for (let i = DAYS - 1; i >= 0; i--) {
-      const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i - endDaysAgo);
-      let current = 0;
-      let total = 0;
-      const drinks = [];
-      for (let d = 0; d < DRINKS_PER_DAY; d++) {
-        const volume = 200 + ((i + d) % 5) * 50;
-        const containerId = (i + d) % 11;
-        const date = new Date(day.getTime() + (9 + d * 1.5) * 3600e3);
-        current += volume * efficiency.get(containerId);
-        total += volume;
-        drinks.push({
-          uuid: crypto.randomUUID(),
-          volume,
-          containerId,
-          date,
-          independentDate: getIndependentDate(date),
-        });
-      }
-      const board = db.create('Board', {
-        date: day,
-        independentDate: getIndependentDate(day),
-        uuid: crypto.randomUUID(),
-        dailyVolume: 2000,
-        currentVolume: current,
-        totalFluidVolume: total,
-        close: current >= 2000,
-      });
-      board.drinks.push(...drinks);
-    }
-  });
-  setDatabaseForTests(null);
-  db.close();
+  writeFiveYears(file, { endDaysAgo });
   return file;
 }
 
