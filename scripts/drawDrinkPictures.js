@@ -5,9 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { findChromium } = require('../e2e/chromium');
+const { encodeWebP, run, withBrowserPage } = require('./drawWithChromium');
 
 const OUT_DIR = path.join(__dirname, '..', 'app', 'assets', 'images', 'drinks');
 /** Pixels per drawing unit: the tallest picture is about 700 px, sharp at 200 points on 3x. */
@@ -257,36 +255,10 @@ function svgDocument([width, height, body], pixelWidth, pixelHeight) {
   );
 }
 
-async function encodeWebP(page, svg, width, height) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL('image/webp', 1);
-    },
-    { svg, width, height },
-  );
-  if (!dataUrl.startsWith('data:image/webp')) throw new Error('This browser does not write WebP.');
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
 async function main() {
   const svgDirFlag = process.argv.indexOf('--svg');
   const svgDir = svgDirFlag > 0 ? process.argv[svgDirFlag + 1] : null;
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage();
+  await withBrowserPage(async (page) => {
     const jobs = Object.entries(pictures).map(([name, picture]) => ({
       name,
       picture,
@@ -308,12 +280,7 @@ async function main() {
       fs.writeFileSync(file, await encodeWebP(page, svg, width, height));
       console.log(`${path.relative(process.cwd(), file)}  ${width} x ${height}`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -7,9 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { findChromium } = require('../e2e/chromium');
+const { encodePng, run, withBrowserPage } = require('./drawWithChromium');
 
 const IMAGES = path.join(__dirname, '..', 'app', 'assets', 'images');
 const SCALE = 3;
@@ -137,35 +135,10 @@ const thumb = [
 const svgDocument = ([w, h, body], width, height) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-async function encodePng(page, svg, width, height) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL('image/png');
-    },
-    { svg, width, height },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
 async function main() {
   const svgDirFlag = process.argv.indexOf('--svg');
   const svgDir = svgDirFlag > 0 ? process.argv[svgDirFlag + 1] : null;
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage();
+  await withBrowserPage(async (page) => {
     const jobs = Object.entries(pictures).map(([name, picture]) => ({
       file: `${name}.png`,
       picture,
@@ -189,12 +162,7 @@ async function main() {
       fs.writeFileSync(out, await encodePng(page, svg, width, height));
       console.log(`${path.relative(process.cwd(), out)}  ${width} x ${height}`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -7,9 +7,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
-const { findChromium } = require('../e2e/chromium');
+const { encodePng, run, withBrowserPage } = require('./drawWithChromium');
 
 const OUT_DIR = path.join(__dirname, '..', 'app', 'assets', 'images');
 const WIDTH = 200;
@@ -34,34 +32,9 @@ const svgDocument = (scale) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH * scale}" height="${HEIGHT * scale}" ` +
   `viewBox="0 0 ${WIDTH} ${HEIGHT}">${card}${drop}${face}</svg>`;
 
-async function encodePng(page, svg, width, height) {
-  const dataUrl = await page.evaluate(
-    async ({ svg, width, height }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      canvas.getContext('2d').drawImage(image, 0, 0, width, height);
-      return canvas.toDataURL('image/png');
-    },
-    { svg, width, height },
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
-
 async function main() {
   const svgFlag = process.argv.indexOf('--svg');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage();
+  await withBrowserPage(async (page) => {
     if (svgFlag > 0) fs.writeFileSync(process.argv[svgFlag + 1], svgDocument(1));
     for (const scale of [1, 2, 3]) {
       const name = scale === 1 ? 'splashImage.png' : `splashImage@${scale}x.png`;
@@ -70,12 +43,7 @@ async function main() {
       fs.writeFileSync(file, png);
       console.log(`${path.relative(process.cwd(), file)}  ${WIDTH * scale} x ${HEIGHT * scale}`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);
