@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { BLUE, DARK_GRAY, WHITE } from './palette';
+import { LEFT_TO_RIGHT } from './leftToRight';
 
 export interface SliderTrackProps {
   /** The thumb's position, in the range's units. */
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // Pointer moves drive the thumb, not the page; the track reads left to right in any language.
     touchAction: 'none',
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
     cursor: 'pointer',
   } as ViewStyle,
   rail: {

@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { LEFT_TO_RIGHT } from './leftToRight';
 
 // Only the browser lacks snapping and momentum events: there the list settles itself once its
 // scrolling has been still for a moment. Runtime, not persona, hence Platform.
@@ -309,5 +310,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   // The strip reads left to right in the browser whatever the page's direction: the offsets
   // above count from its left edge.
-  browserList: { direction: 'ltr' } as ViewStyle,
+  browserList: LEFT_TO_RIGHT,
 });

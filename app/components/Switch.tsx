@@ -11,6 +11,7 @@ import {
 import { getDeviceInfo } from '../platform/device';
 import { OS } from '../platform/os';
 import { BLACK, BLUE, GREEN, TRANSPARENT, WHITE } from './palette';
+import { LEFT_TO_RIGHT } from './leftToRight';
 
 // The iOS system fill under an off switch. Systems up to 12 draw the off track from the tint
 // alone, so they get it as the background; later ones fill the track themselves.
@@ -22,7 +23,7 @@ const drawsOwnOffFill = () => !(parseInt(getDeviceInfo().systemVersion, 10) <= 1
 const IOS_OFF_TRACK = Platform.select({ web: IOS_OFF_BACKGROUND, default: TRANSPARENT });
 const IOS_IN_BROWSER: object = Platform.select({ web: { activeThumbColor: WHITE }, default: {} });
 const BROWSER_SWITCH = Platform.select<ViewStyle | undefined>({
-  web: { direction: 'ltr' },
+  web: LEFT_TO_RIGHT,
   default: undefined,
 });
 const IOS_BROWSER_SWITCH = Platform.select<ViewStyle | undefined>({

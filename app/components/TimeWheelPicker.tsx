@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TimeSheet } from './TimeSheet';
 import { LITE_BLACK } from './palette';
 import { SnapWheel } from './SnapWheel';
+import { LEFT_TO_RIGHT } from './leftToRight';
 
 const WHEEL_HEIGHT = 220;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     columnGap: 4,
     // Clock digits read left to right in every language.
-    direction: 'ltr',
+    ...LEFT_TO_RIGHT,
   },
   column: { width: 76 },
   colon: { fontSize: 24, fontWeight: '600', color: LITE_BLACK },

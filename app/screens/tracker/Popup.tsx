@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { FrequentDrinkSnapshot } from '../../store/snapshots';
 import type { NewDrink } from './Board';
 import { PopularRoundDrink, ROUND_BUTTON_SIZE, RoundPlus, RoundSettings } from './RoundButtons';
+import { LEFT_TO_RIGHT } from '../../components/leftToRight';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // With these widths the plus button's centre is the middle of the screen once the strip is at its
@@ -89,7 +90,7 @@ export function Popup({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, width: WINDOW_WIDTH, direction: 'ltr' },
+  strip: { flexGrow: 0, width: WINDOW_WIDTH, ...LEFT_TO_RIGHT },
   content: {
     minWidth: WINDOW_WIDTH,
     height: BOTTOM_BAR_HEIGHT + 8,
