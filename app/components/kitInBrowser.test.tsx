@@ -5,8 +5,8 @@ import { BackHandler, Platform, StyleSheet, Text, TouchableOpacity, View } from 
 // The kit picks its browser branches with Platform.select({ web }) as its modules load: play the
 // browser for the modules required below.
 const select = Platform.select;
-Platform.select = ((spec: Record<string, unknown>) =>
-  'web' in spec ? spec.web : select(spec)) as typeof Platform.select;
+Platform.select = ((choices: Record<string, unknown>) =>
+  'web' in choices ? choices.web : select(choices)) as typeof Platform.select;
 
 const { Switch } = require('./Switch') as typeof import('./Switch');
 const { NavIconButton } = require('./NavIconButton') as typeof import('./NavIconButton');
