@@ -47,13 +47,13 @@ export function DatabaseErrorScreen({ onRetry }: DatabaseErrorScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="database-error-screen">
-      <Text style={styles.title} accessibilityRole="header">
+    <View style={messageScreenStyles.screen} testID="database-error-screen">
+      <Text style={messageScreenStyles.title} accessibilityRole="header">
         {DATABASE_ERROR_TEXTS.title}
       </Text>
-      <Text style={styles.message}>{DATABASE_ERROR_TEXTS.message}</Text>
+      <Text style={messageScreenStyles.message}>{DATABASE_ERROR_TEXTS.message}</Text>
       {failedRetries > 0 && !retrying ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite">
+        <Text style={messageScreenStyles.message} accessibilityLiveRegion="polite">
           {DATABASE_ERROR_TEXTS.stillFailing}
         </Text>
       ) : null}
@@ -61,14 +61,15 @@ export function DatabaseErrorScreen({ onRetry }: DatabaseErrorScreenProps) {
         title={DATABASE_ERROR_TEXTS.tryAgain}
         onPress={retry}
         isLoading={retrying}
-        style={styles.button}
+        style={messageScreenStyles.button}
         testID="database-error-retry"
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the app's full-screen messages (this one and the browser's storage messages). */
+export const messageScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommonButton } from '../components/CommonButton';
-import { DATABASE_ERROR_TEXTS } from '../components/DatabaseErrorScreen';
-import { LITE_BLACK, TITLE_BLACK, WHITE } from '../components/palette';
+import {
+  DATABASE_ERROR_TEXTS,
+  messageScreenStyles as styles,
+} from '../components/DatabaseErrorScreen';
 
 export const IN_ANOTHER_TAB_TEXTS = {
   title: 'Sipora is open in another tab',
@@ -37,22 +39,3 @@ export const EngineUnavailable = {
     />
   ),
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: WHITE },
-  title: {
-    fontSize: 24,
-    fontWeight: '600',
-    color: TITLE_BLACK,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  message: {
-    fontSize: 16,
-    lineHeight: 22,
-    color: LITE_BLACK,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  button: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 0 },
-});
