@@ -1,9 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OS } from '../platform/os';
-import { TimeSheet } from './TimeSheet';
+import { TimeSheet, useTimeOfOpening } from './TimeSheet';
 import type { TimePickerModalProps } from './TimeWheelPicker';
 
 export type { TimePickerModalProps } from './TimeWheelPicker';
@@ -46,14 +45,7 @@ function IOSTimePicker({
   headerText,
   testID,
 }: TimePickerModalProps) {
-  const [chosen, setChosen] = useState(date);
-  const [openedOn, setOpenedOn] = useState<number | null>(null);
-  if (isVisible && openedOn !== date.getTime()) {
-    setOpenedOn(date.getTime());
-    setChosen(date);
-  } else if (!isVisible && openedOn !== null) {
-    setOpenedOn(null);
-  }
+  const [chosen, setChosen] = useTimeOfOpening(isVisible, date);
   return (
     <TimeSheet
       testID={testID}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -93,3 +93,16 @@ const styles = StyleSheet.create({
   action: { fontSize: 17, color: BLUE },
   confirm: { fontWeight: '600' },
 });
+
+/** The time being chosen in a picker sheet; each opening starts again from the given time. */
+export function useTimeOfOpening(isVisible: boolean, date: Date) {
+  const [chosen, setChosen] = useState(date);
+  const [openedOn, setOpenedOn] = useState<number | null>(null);
+  if (isVisible && openedOn !== date.getTime()) {
+    setOpenedOn(date.getTime());
+    setChosen(date);
+  } else if (!isVisible && openedOn !== null) {
+    setOpenedOn(null);
+  }
+  return [chosen, setChosen] as const;
+}

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TimeSheet } from './TimeSheet';
+import { TimeSheet, useTimeOfOpening } from './TimeSheet';
 import { LITE_BLACK } from './palette';
 import { SnapWheel } from './SnapWheel';
 import { LEFT_TO_RIGHT } from './leftToRight';
@@ -91,15 +90,7 @@ export function TimeWheelPickerModal({
   headerText,
   testID,
 }: TimePickerModalProps) {
-  const [chosen, setChosen] = useState(date);
-  const [openedOn, setOpenedOn] = useState<number | null>(null);
-  // Each opening starts from the row's time.
-  if (isVisible && openedOn !== date.getTime()) {
-    setOpenedOn(date.getTime());
-    setChosen(date);
-  } else if (!isVisible && openedOn !== null) {
-    setOpenedOn(null);
-  }
+  const [chosen, setChosen] = useTimeOfOpening(isVisible, date);
   const change = (hours: number, minutes: number) => {
     const next = new Date(chosen.getTime());
     next.setHours(hours, minutes);
