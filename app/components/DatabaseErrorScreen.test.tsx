@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { DATABASE_ERROR_TEXTS, DatabaseErrorScreen } from './DatabaseErrorScreen';
+import { databaseErrorTexts, DatabaseErrorScreen } from './DatabaseErrorScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,10 +19,10 @@ async function pressTryAgain() {
 describe('DatabaseErrorScreen', () => {
   it('says the data is kept and offers to try again', () => {
     render(<DatabaseErrorScreen onRetry={jest.fn()} />);
-    expect(screen.getByRole('header')).toHaveTextContent(DATABASE_ERROR_TEXTS.title);
-    expect(screen.getByText(DATABASE_ERROR_TEXTS.message)).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent(databaseErrorTexts().title);
+    expect(screen.getByText(databaseErrorTexts().message)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(screen.queryByText(DATABASE_ERROR_TEXTS.stillFailing)).toBeNull();
+    expect(screen.queryByText(databaseErrorTexts().stillFailing)).toBeNull();
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('DatabaseErrorScreen', () => {
 
       await pressTryAgain();
       expect(onRetry).toHaveBeenCalledTimes(1);
-      expect(screen.getByText(DATABASE_ERROR_TEXTS.stillFailing)).toBeTruthy();
+      expect(screen.getByText(databaseErrorTexts().stillFailing)).toBeTruthy();
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
       await pressTryAgain();

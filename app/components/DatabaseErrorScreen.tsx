@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { localizer } from '../i18n';
 import { CommonButton } from './CommonButton';
 import { LITE_BLACK, TITLE_BLACK, WHITE } from './palette';
 
-export const DATABASE_ERROR_TEXTS = {
-  title: 'Your data could not be opened',
-  message:
-    'Sipora could not open the data saved on this phone. Nothing was deleted: your drinks and settings are kept as they are.',
-  stillFailing:
-    'It still could not be opened. If this keeps happening, update Sipora from the store and try again.',
-  tryAgain: 'Try again',
-};
+// Looked up when drawn: these screens can show before anything else of the app has run.
+export const databaseErrorTexts = () => ({
+  title: localizer.t('startup.dataErrorTitle'),
+  message: localizer.t('startup.dataErrorMessage'),
+  stillFailing: localizer.t('startup.dataErrorStillFailing'),
+  tryAgain: localizer.t('startup.tryAgain'),
+});
 
 export interface DatabaseErrorScreenProps {
   /** Tries to open the data again; this screen stays for as long as that fails. */
@@ -46,19 +46,20 @@ export function DatabaseErrorScreen({ onRetry }: DatabaseErrorScreenProps) {
     }, 0);
   };
 
+  const texts = databaseErrorTexts();
   return (
     <View style={messageScreenStyles.screen} testID="database-error-screen">
       <Text style={messageScreenStyles.title} accessibilityRole="header">
-        {DATABASE_ERROR_TEXTS.title}
+        {texts.title}
       </Text>
-      <Text style={messageScreenStyles.message}>{DATABASE_ERROR_TEXTS.message}</Text>
+      <Text style={messageScreenStyles.message}>{texts.message}</Text>
       {failedRetries > 0 && !retrying ? (
         <Text style={messageScreenStyles.message} accessibilityLiveRegion="polite">
-          {DATABASE_ERROR_TEXTS.stillFailing}
+          {texts.stillFailing}
         </Text>
       ) : null}
       <CommonButton
-        title={DATABASE_ERROR_TEXTS.tryAgain}
+        title={texts.tryAgain}
         onPress={retry}
         isLoading={retrying}
         style={messageScreenStyles.button}

@@ -2,16 +2,10 @@ import { Text, View } from 'react-native';
 
 import { CommonButton } from '../components/CommonButton';
 import {
-  DATABASE_ERROR_TEXTS,
+  databaseErrorTexts,
   messageScreenStyles as styles,
 } from '../components/DatabaseErrorScreen';
-
-export const IN_ANOTHER_TAB_TEXTS = {
-  title: 'Sipora is open in another tab',
-  message:
-    'Go on in that tab. To use Sipora here instead, close the other tab and reload this one.',
-  reload: 'Reload',
-};
+import { localizer } from '../i18n';
 
 // Only the browser gets here: its storage engine could not start, so a reload is the retry.
 const reload = () => window.location.reload();
@@ -30,12 +24,15 @@ function Message({ title, message, action }: { title: string; message: string; a
 
 /** Shown in the browser instead of the app when its storage cannot be used. */
 export const EngineUnavailable = {
-  InAnotherTab: () => <Message {...IN_ANOTHER_TAB_TEXTS} action={IN_ANOTHER_TAB_TEXTS.reload} />,
-  Failed: () => (
+  InAnotherTab: () => (
     <Message
-      title={DATABASE_ERROR_TEXTS.title}
-      message={DATABASE_ERROR_TEXTS.message}
-      action={DATABASE_ERROR_TEXTS.tryAgain}
+      title={localizer.t('startup.inAnotherTabTitle')}
+      message={localizer.t('startup.inAnotherTabMessage')}
+      action={localizer.t('startup.reload')}
     />
   ),
+  Failed: () => {
+    const texts = databaseErrorTexts();
+    return <Message title={texts.title} message={texts.message} action={texts.tryAgain} />;
+  },
 };

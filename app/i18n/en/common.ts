@@ -1,4 +1,5 @@
-// Top-level texts: unit words, unit-system labels, the reminder and the statistics tabs.
+// Top-level texts: unit words, unit-system labels, the reminder, the statistics tabs and the
+// full-screen messages shown when the stored data cannot be opened.
 export const common = {
   metricFluid: 'ml',
   metricFluidByDay: 'ml / day',
@@ -13,4 +14,16 @@ export const common = {
   week: 'Week',
   month: 'Month',
   year: 'Year',
+  startup: {
+    dataErrorTitle: 'Your data could not be opened',
+    dataErrorMessage:
+      'Sipora could not open the data saved on this phone. Nothing was deleted: your drinks and settings are kept as they are.',
+    dataErrorStillFailing:
+      'It still could not be opened. If this keeps happening, update Sipora from the store and try again.',
+    tryAgain: 'Try again',
+    inAnotherTabTitle: 'Sipora is open in another tab',
+    inAnotherTabMessage:
+      'Go on in that tab. To use Sipora here instead, close the other tab and reload this one.',
+    reload: 'Reload',
+  },
 } as const;
