@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import type BugsnagExpo from '@bugsnag/expo';
 
 import { createCrashClient } from './bugsnag';
+import { setCrashMetadataProvider } from './bugsnagMetadata';
+import { crashMetadata } from './crashMetadata';
 import { debugSink } from './debugSink';
 
 // The real phone SDK (@bugsnag/expo) against a local server: a report arrives with its sections.
@@ -28,6 +30,9 @@ jest.mock('../database/readLayer', () => ({
 const { default: Bugsnag } = jest.requireActual('@bugsnag/expo') as {
   default: typeof BugsnagExpo;
 };
+
+// The app hands the client its sections at start.
+setCrashMetadataProvider(crashMetadata);
 
 // A loaded machine can take seconds to deliver; the wait stays within the test's time-out.
 const DELIVERY_WAIT_MS = 20_000;
