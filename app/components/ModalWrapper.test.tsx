@@ -12,7 +12,7 @@ import {
 
 import { OS } from '../platform/os';
 import { MODAL_BACKDROP_TEST_ID, ModalWrapper } from './ModalWrapper';
-import { modalVisibility } from './modalVisibility';
+import { useModalVisibility } from './modalVisibility';
 import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
 
 // Driven in script, so that the values a frame draws can be read.
@@ -61,7 +61,7 @@ const Sheet = ModalWrapper<{ greeting: string }>(function SheetContent({ greetin
 });
 
 function Screen({ initial = false, keepOpen = false }) {
-  const sheet = modalVisibility(initial);
+  const sheet = useModalVisibility(initial);
   return (
     <View>
       <TouchableOpacity testID="open" onPress={sheet.open} />

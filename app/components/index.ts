@@ -7,6 +7,6 @@ export {
   type ModalSheetProps,
   type SheetProps,
 } from './ModalWrapper';
-export { modalVisibility, useModalVisibility, type ModalVisibility } from './modalVisibility';
+export { useModalVisibility, type ModalVisibility } from './modalVisibility';
 export { Icon, NavIconButton, type IconName, type NavIconButtonProps } from './NavIconButton';
 export { Switch, type SwitchProps } from './Switch';

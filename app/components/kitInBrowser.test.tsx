@@ -11,7 +11,7 @@ Platform.select = ((choices: Record<string, unknown>) =>
 const { Switch } = require('./Switch') as typeof import('./Switch');
 const { NavIconButton } = require('./NavIconButton') as typeof import('./NavIconButton');
 const { ModalWrapper } = require('./ModalWrapper') as typeof import('./ModalWrapper');
-const { modalVisibility } = require('./modalVisibility') as typeof import('./modalVisibility');
+const { useModalVisibility } = require('./modalVisibility') as typeof import('./modalVisibility');
 
 afterAll(() => {
   Platform.select = select;
@@ -110,8 +110,8 @@ describe('a sheet in the browser', () => {
 
   // A sheet opened from within another, as a picker from a form.
   function Screen({ keepOpen = false }) {
-    const outer = modalVisibility();
-    const inner = modalVisibility();
+    const outer = useModalVisibility();
+    const inner = useModalVisibility();
     return (
       <View>
         <TouchableOpacity testID="openOuter" onPress={outer.open} />
