@@ -7,6 +7,7 @@ import { createCrashClient } from './bugsnag';
 import { setCrashMetadataProvider } from './bugsnagMetadata';
 import { crashMetadata } from './crashMetadata';
 import { debugSink } from './debugSink';
+import { getDeviceTimeZone } from '../platform/locale';
 
 // The real phone SDK (@bugsnag/expo) against a local server: a report arrives with its sections.
 jest.mock('@react-native-community/netinfo', () =>
@@ -128,7 +129,7 @@ it('a report arrives with the error, the user, the breadcrumb and the two sectio
   expect(event.metaData.device).toEqual({
     isRTL: false,
     calendar: 'gregory',
-    timezone: 'America/New_York',
+    timezone: getDeviceTimeZone(),
     time: '12h',
     metric: 'british',
   });

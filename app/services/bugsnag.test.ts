@@ -1,6 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { fakeLocale } from '../platform/locale/fake';
+import { fakeLocale, getDeviceTimeZone } from '../platform/locale/fake';
 import { bugsnag, createCrashClient, type CrashSdkStart } from './bugsnag';
 import { addCrashMetadata, setCrashMetadataProvider } from './bugsnagMetadata';
 import { crashMetadata, type SettingsFacts } from './crashMetadata';
@@ -85,7 +85,7 @@ describe('metadata of every report', () => {
       device: {
         isRTL: false,
         calendar: 'gregory',
-        timezone: 'America/New_York',
+        timezone: getDeviceTimeZone(),
         time: '12h',
         metric: 'british',
       },
