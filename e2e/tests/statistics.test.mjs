@@ -8,7 +8,6 @@ import { PERSONAS, baseUrl, setUpBrowser } from '../helpers.mjs';
 const { openApp, keepScreenshot } = setUpBrowser();
 
 const TIMEOUT = 20_000;
-const DAY = 24 * 3600 * 1000;
 const now = new Date();
 // 10:00 local time, `back` days before today.
 const daysAgo = (back) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 10, 0);
@@ -107,6 +106,8 @@ describe('the statistics and settings sheets', () => {
       await page.waitForTimeout(500);
       await keepScreenshot(page, `statistics-month-${os}`);
       await byTestId(page, 'monthDropDown').click();
+      await byTestId(page, 'monthDropDown-list').waitFor({ timeout: TIMEOUT });
+      await keepScreenshot(page, `statistics-month-list-${os}`);
       const previous = String((now.getMonth() + 11) % 12);
       await byTestId(page, `monthDropDown-option-${previous}`).click();
       await byTestId(page, 'monthDropDown-list').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -121,6 +122,12 @@ describe('the statistics and settings sheets', () => {
       assert.equal(await text(page, 'yearDropDown'), firstYear);
       await page.waitForTimeout(500);
       await keepScreenshot(page, `statistics-year-${os}`);
+      // Escape closes the open list, and only the list.
+      await byTestId(page, 'yearDropDown').click();
+      await byTestId(page, 'yearDropDown-list').waitFor({ timeout: TIMEOUT });
+      await page.keyboard.press('Escape');
+      await byTestId(page, 'yearDropDown-list').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await sheetOpen(page), 1);
       await byTestId(page, 'yearDropDown').click();
       await byTestId(page, `yearDropDown-option-${now.getFullYear()}`).click();
       assert.equal(await text(page, 'yearDropDown'), String(now.getFullYear()));
