@@ -17,7 +17,7 @@ import { SettingsModal } from './SettingsModal';
 // A Wednesday; the first board is 398 days before, on 16 February 2023.
 const NOW = new Date(2024, 2, 20, 10, 0);
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
 
 // The tracker's route holding both sheets, as the tracker does.
@@ -202,7 +202,7 @@ describe('the settings sheet', () => {
     renderSheets();
     press('openSettings');
     expect(deepestRoute()).toBe('ModalSettingsGeneral');
-    act(() => navigation.navigate('ModalSettingsGoal' as never));
+    act(() => navigation.navigate('ModalSettingsGoal'));
     expect(deepestRoute()).toBe('ModalSettingsGoal');
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(deepestRoute()).toBe('TrackerScreen');
