@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
+  Dimensions,
   Keyboard,
   LayoutAnimation,
   Platform,
@@ -42,6 +43,9 @@ export const PORTION_RANGE = {
 };
 
 const HEADER_HEIGHT = 56;
+// On a short screen the sheet stops below the top and its content scrolls.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const TOP_GAP = 24;
 const FADE_HEIGHT = 30;
 
 const IN_BROWSER = Platform.select({ web: true, default: false });
@@ -73,7 +77,7 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
   const [mode, setMode] = useState(ContainerModalMode.picker);
   const [color, setColor] = useState(randomColor);
   const [title, setTitle] = useState('');
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const pickerBox = useRef<View>(null);
 
   useEffect(() => {
@@ -110,7 +114,13 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
   };
 
   return (
-    <View testID="containerModal" style={[styles.sheet, { paddingBottom: bottom + 16 }]}>
+    <View
+      testID="containerModal"
+      style={[
+        styles.sheet,
+        { paddingBottom: bottom + 16, maxHeight: WINDOW_HEIGHT - top - TOP_GAP },
+      ]}
+    >
       <View style={styles.header}>
         {isCustom ? (
           <>
@@ -145,6 +155,7 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
         showsVerticalScrollIndicator={false}
         bounces={false}
         keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
         contentContainerStyle={styles.content}
       >
         <View
@@ -221,6 +232,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     elevation: 2,
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingTop: HEADER_HEIGHT },
   pickerUnderForm: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0 },
   customBlock: { backgroundColor: WHITE, width: '100%' },

@@ -70,7 +70,6 @@ export function ContainerPicker({
             testID={`containerItem-${index}`}
             style={styles.tile}
             diameter={TILE}
-            title={getLocalizedType(container.title, container.type)}
             image={getContainerImage(container, container.size === 'cup' ? 64 : 72)}
             isActive={container.id === containerId}
             onContainerPress={() => onContainerPress(container.id, container.metricVolume)}

@@ -41,13 +41,16 @@ export function useMouseScrolling(list: RefObject<ScrollView | null>) {
       const onUp = () => {
         window.removeEventListener('mousemove', onMove);
         window.removeEventListener('mouseup', onUp);
+        // The click comes right after this, and only where the drag began and ended in the list.
+        setTimeout(() => (dragged = false), 0);
       };
       window.addEventListener('mousemove', onMove);
       window.addEventListener('mouseup', onUp);
     };
     // The click that ends a drag is the list's, not the tile's.
     const onClick = (event: MouseEvent) => {
-      if (!dragged) return;
+      // A key's click (detail 0) is never the end of a drag.
+      if (!dragged || event.detail === 0) return;
       dragged = false;
       event.stopPropagation();
       event.preventDefault();
