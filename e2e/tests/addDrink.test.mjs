@@ -95,28 +95,30 @@ describe('the add-drink sheet', () => {
         { timeout: TIMEOUT },
       );
 
-      // The form: a name typed with the keyboard, 300 ml by the slider's keys.
+      // The form: 300 ml by the slider's keys, a name typed with the keyboard, Enter to create.
       await openSheet(page);
       const builtIn = await tiles(page).count();
       await byTestId(page, 'addCustomContainer').click();
       await byTestId(page, 'customDrink').waitFor({ timeout: TIMEOUT });
       const add = byTestId(page, 'addDrinkBtn');
       assert.equal(await add.getAttribute('aria-disabled'), 'true');
-      // A click on the field's label puts the cursor in it.
+      // A click on the field's label puts the cursor in it; blanks are no name.
       await page.getByText('Name', { exact: true }).click();
       await page.keyboard.type('   ');
-      assert.equal(await add.getAttribute('aria-disabled'), 'true');
-      await page.keyboard.press('Control+A');
-      await page.keyboard.type('Lemon water');
       await page.keyboard.press('Enter');
-      assert.equal(await add.getAttribute('aria-disabled'), null);
+      assert.equal(await add.getAttribute('aria-disabled'), 'true');
+      assert.ok(await byTestId(page, 'customDrink').isVisible());
       await byTestId(page, 'containerModalSlider').focus();
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
       await waitForText(page, 'containerModalSlider-value', '300 ml');
+      await byTestId(page, 'titleTextInput').focus();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type('Lemon water');
+      assert.equal(await add.getAttribute('aria-disabled'), null);
       await page.waitForTimeout(400);
       await keepScreenshot(page, `addDrink-custom-${os}`);
-      await add.click();
+      await page.keyboard.press('Enter');
 
       // Back on the picker, which keeps its choice; the new drink is the last tile.
       await byTestId(page, 'customDrink').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -102,6 +102,8 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
     }
   };
 
+  const canAdd = !(isCustom && title.trim() === '');
+
   const onAddPress = () => {
     if (!isCustom) {
       addDrink({ volume, containerId });
@@ -111,6 +113,13 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
     Keyboard.dismiss();
     createCustomContainer(title, volume, color);
     switchMode();
+  };
+
+  // In the browser Enter in the name field does what the Add button does (caught on its way
+  // down: the field keeps its keys to itself).
+  const onFormKey = (event: { key: string; nativeEvent: KeyboardEvent }) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || !canAdd) return;
+    onAddPress();
   };
 
   return (
@@ -175,7 +184,7 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
           />
         </View>
         {isCustom && (
-          <View style={styles.customBlock}>
+          <View style={styles.customBlock} {...(IN_BROWSER ? { onKeyDownCapture: onFormKey } : {})}>
             <CustomDrink color={color} title={title} onTitleChange={setTitle} />
           </View>
         )}
@@ -192,7 +201,7 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
             testID="addDrinkBtn"
             title={localizer.t('tracker.addButtonTitle')}
             // Blanks alone are no name.
-            disabled={isCustom && title.trim() === ''}
+            disabled={!canAdd}
             onPress={onAddPress}
             style={styles.addButton}
           />
