@@ -43,5 +43,5 @@ export const onboarding = {
   yourGender: 'Dit køn',
   saveWithStore: 'Gem data i {{store}}',
   healthDescription:
-    'Forbind med {{store}} nu, og følg med i, hvordan det påvirker dit helbred at drikke regelmæssigt',
+    'Forbind med {{store}} nu, og se, hvordan det påvirker dit helbred at drikke regelmæssigt',
 } satisfies TextGroup;

@@ -31,7 +31,7 @@ export const settings = {
   },
   ok: 'Ok',
   remindToDrinkWater: 'Mind mig om at drikke vand',
-  reminderSound: 'Lyd til påmindelser',
+  reminderSound: 'Påmindelseslyd',
   remindersNotWorking: 'Virker påmindelserne ikke?',
   myDrinks: 'Mine drikke',
   emptyCustomDrinks:

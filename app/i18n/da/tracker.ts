@@ -11,7 +11,7 @@ export const tracker = {
   good: 'Fint',
   like: 'Kan du lide appen?',
   why: 'Vil du fortælle os, hvad vi kan gøre bedre?',
-  rate: 'Så giv den en bedømmelse!',
+  rate: 'Så giv appen en bedømmelse!',
   done: 'Tak for din feedback! Vi arbejder hele tiden på at blive bedre',
   sliderValue: '{{value}} {{units}}',
   addYourDrink: 'Opret ny drik',
@@ -43,8 +43,8 @@ export const tracker = {
   keepDrinkWater: 'Bliv ved med at registrere vand og andre drikke hver dag',
   canDrinkNextDay:
     'Du kan registrere drikke senere, også dagen efter. Husk at slå notifikationer til, så du får drukket nok',
-  fullyFulfilledDrinksOnWeek: 'Du har helt nået dit vandmål i denne uge',
-  keepItUp: 'Bliv ved sådan!',
+  fullyFulfilledDrinksOnWeek: 'Du har nået dit vandmål hver dag i denne uge',
+  keepItUp: 'Fortsæt sådan!',
   forgetToDrink: 'Glemmer du at registrere?',
   weekDrinksEveryDay: 'Du har registreret drikke hver dag i denne uge',
 } satisfies TextGroup;

@@ -30,7 +30,7 @@ export const settings = {
     },
   },
   ok: 'Ok',
-  remindToDrinkWater: 'Emlékeztető a vízivásra',
+  remindToDrinkWater: 'Emlékeztess a vízivásra',
   reminderSound: 'Emlékeztető hangja',
   remindersNotWorking: 'Nem működnek az emlékeztetők?',
   myDrinks: 'Italaim',

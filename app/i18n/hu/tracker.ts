@@ -12,7 +12,7 @@ export const tracker = {
   like: 'Tetszik ez az alkalmazás?',
   why: 'Elmondod, min javíthatnánk?',
   rate: 'Akkor értékeld!',
-  done: 'Köszönjük a visszajelzést! Tovább fejlesztjük az alkalmazást',
+  done: 'Köszönjük a visszajelzést! Folyamatosan fejlesztjük az alkalmazást',
   sliderValue: '{{value}} {{units}}',
   addYourDrink: 'Új ital létrehozása',
   title: 'Név',

@@ -17,7 +17,7 @@ export const common = {
     dataErrorMessage:
       'Sipora non è riuscita ad aprire i dati salvati su questo telefono. Non è stato eliminato nulla: le tue bevande e le impostazioni restano come sono.',
     dataErrorStillFailing:
-      'Ancora non è stato possibile aprirli. Se il problema persiste, aggiorna Sipora dallo store e riprova.',
+      'Non è stato ancora possibile aprirli. Se il problema persiste, aggiorna Sipora dallo store e riprova.',
     tryAgain: 'Riprova',
     inAnotherTabTitle: "Sipora è aperta in un'altra scheda",
     inAnotherTabMessage:

@@ -11,7 +11,7 @@ export const tracker = {
   good: 'Va bene',
   like: 'Ti piace questa app?',
   why: 'Ci dici come possiamo migliorarla?',
-  rate: 'Allora lasciale una valutazione!',
+  rate: 'Allora lasciaci una valutazione!',
   done: 'Grazie per il feedback! Continueremo a migliorare',
   sliderValue: '{{value}} {{units}}',
   addYourDrink: 'Crea una nuova bevanda',

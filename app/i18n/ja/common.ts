@@ -17,7 +17,7 @@ export const common = {
     dataErrorMessage:
       'このスマートフォンに保存されたデータをSiporaで開けませんでした。削除されたものはありません。飲み物の記録も設定もそのまま残っています。',
     dataErrorStillFailing:
-      'まだ開けません。何度も起こる場合は、ストアからSiporaをアップデートして、もう一度お試しください。',
+      'やはり開けませんでした。何度も起こる場合は、ストアからSiporaをアップデートして、もう一度お試しください。',
     tryAgain: '再試行',
     inAnotherTabTitle: 'Siporaは別のタブで開いています',
     inAnotherTabMessage:

@@ -34,7 +34,7 @@ export const settings = {
   remindToDrinkWater: '水を飲むリマインダー',
   reminderSound: 'リマインダーの音',
   remindersNotWorking: 'リマインダーが届きませんか？',
-  myDrinks: 'マイドリンク',
+  myDrinks: 'オリジナルの飲み物',
   emptyCustomDrinks: 'オリジナルの飲み物を追加して、飲んだ量を記録しましょう',
   addMore: 'さらに追加',
   addNewContainer: '新しい飲み物を追加',

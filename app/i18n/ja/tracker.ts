@@ -18,7 +18,7 @@ export const tracker = {
   title: '名前',
   color: '色',
   allow: '許可',
-  myAchievements: 'マイ実績',
+  myAchievements: '実績',
   dailyPlanFulfillment: '1日の目標達成率',
   pureWaterFromDrunk: '飲んだうちの水の割合',
   pureWater: '水',

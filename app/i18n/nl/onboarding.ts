@@ -36,12 +36,12 @@ export const onboarding = {
   howOftenToRemind: 'Hoe vaak mogen we je eraan herinneren water te drinken?',
   reminderInterval: 'Interval tussen herinneringen:',
   pleaseAllowAccessToNotifications:
-    'Sta meldingen toe om herinneringen om water te drinken te krijgen',
+    'Sta meldingen toe, dan herinneren we je eraan water te drinken',
   avoidMissingReminders:
     "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
   informationAboutYourself: 'Vertel iets over jezelf om je dagelijkse doel te berekenen',
   yourGender: 'Je geslacht',
   saveWithStore: 'Gegevens opslaan in {{store}}',
   healthDescription:
-    'Koppel nu met {{store}} en zie hoe regelmatig drinken je gezondheid beïnvloedt',
+    'Koppel nu aan {{store}} en zie hoe regelmatig drinken je gezondheid beïnvloedt',
 } satisfies TextGroup;

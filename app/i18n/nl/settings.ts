@@ -30,9 +30,9 @@ export const settings = {
     },
   },
   ok: 'Ok',
-  remindToDrinkWater: 'Herinner me aan water drinken',
+  remindToDrinkWater: 'Herinner me eraan water te drinken',
   reminderSound: 'Herinneringsgeluid',
-  remindersNotWorking: 'Werken herinneringen niet?',
+  remindersNotWorking: 'Werken de herinneringen niet?',
   myDrinks: 'Mijn drankjes',
   emptyCustomDrinks:
     'Voeg je eigen drankjes toe aan je verzameling en houd bij hoeveel je ervan drinkt',

@@ -9,7 +9,7 @@ export const tracker = {
   yes: 'Ja',
   no: 'Nee',
   good: 'Oké',
-  like: 'Vind je deze app fijn?',
+  like: 'Vind je deze app leuk?',
   why: 'Wil je ons vertellen hoe we de app beter kunnen maken?',
   rate: 'Geef de app dan een beoordeling!',
   done: 'Bedankt voor je feedback! We blijven de app verbeteren',

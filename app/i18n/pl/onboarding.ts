@@ -19,7 +19,7 @@ export const onboarding = {
   calculatedDailyGoal: 'Obliczony dzienny cel:',
   calculateConsumptionRate: 'Oblicz zapotrzebowanie na wodę',
   drinkFromMoreOften: 'Z czego pijesz najczęściej?',
-  howMuchWaterYouWant: 'Ile wody chcesz wypijać?',
+  howMuchWaterYouWant: 'Ile wody chcesz wypijać dziennie?',
   whatIsYourGoal: 'Jaki jest Twój cel?',
   importantReasonToDrink: 'Wybierz najważniejszy powód, by pić więcej wody',
   loseWeight: 'Utrata wagi',
@@ -43,7 +43,7 @@ export const onboarding = {
   yourGender: 'Twoja płeć',
   saveWithStore: 'Zapisuj dane w {{store}}',
   healthDescription:
-    'Połącz się z {{store}}, aby wiedzieć, jak regularne picie wpływa na Twoje zdrowie',
+    'Połącz się z {{store}}, aby śledzić, jak regularne picie wpływa na Twoje zdrowie',
   goalDisclaimerFirstPart:
     'UWAGA: sugerowany cel picia wody to jedynie szacunek na podstawie Twojej wagi i płci, który nie jest sprzeczny z ',
   goalDisclaimerLinkAnchor: 'oficjalnymi zaleceniami Światowej Organizacji Zdrowia',

@@ -32,7 +32,7 @@ export const settings = {
   ok: 'Ok',
   remindToDrinkWater: '提醒喝水',
   reminderSound: '提醒铃声',
-  remindersNotWorking: '提醒不起作用？',
+  remindersNotWorking: '收不到提醒？',
   myDrinks: '我的饮品',
   emptyCustomDrinks: '把自定义饮品加入收藏，记录你喝了多少',
   addMore: '添加更多',

@@ -20,8 +20,8 @@ export const tracker = {
   allow: '允许',
   myAchievements: '我的成就',
   dailyPlanFulfillment: '每日目标完成度',
-  pureWaterFromDrunk: '纯净水占比',
-  pureWater: '纯净水',
+  pureWaterFromDrunk: '清水占比',
+  pureWater: '清水',
   notWater: '其他饮品',
   dailyNormForYear: '全年每日目标完成度',
   countDaysAgo: {
