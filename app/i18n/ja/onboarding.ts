@@ -33,7 +33,7 @@ export const onboarding = {
   getReminders: '水を飲むタイミングをリマインダーでお知らせ',
   watchGoodHabit: '良い習慣が身につくのを実感',
   answerFewQuestions: 'まずは、いくつかの簡単な質問に答えてください',
-  howOftenToRemind: 'どのくらいの頻度で水を飲むリマインダーを送りましょうか？',
+  howOftenToRemind: 'どのくらいの頻度でお知らせしますか？',
   reminderInterval: 'リマインダーの間隔：',
   pleaseAllowAccessToNotifications: '水を飲むリマインダーを受け取るには、通知を許可してください',
   avoidMissingReminders:
