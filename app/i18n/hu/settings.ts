@@ -15,8 +15,8 @@ export const settings = {
   sleepTime: 'Alvás',
   notificationsInterval: 'Időköz',
   cancel: 'Mégse',
-  confirm: 'Megerősítés',
-  selectTime: 'Időpont kiválasztása',
+  confirm: 'Kész',
+  selectTime: 'Válassz időpontot',
   checkNotification:
     'Engedélyezd az alkalmazás értesítéseit a telefon beállításaiban. Ezután az alkalmazásban bekapcsolhatod és beállíthatod az emlékeztetőket.',
   inSettings: 'Beállítások megnyitása',

@@ -33,7 +33,7 @@ export const onboarding = {
   getReminders: 'Krijg herinneringen om regelmatig water te drinken',
   watchGoodHabit: 'Zie hoe goede gewoontes ontstaan',
   answerFewQuestions: 'Beantwoord eerst een paar eenvoudige vragen',
-  howOftenToRemind: 'Hoe vaak mogen we je eraan herinneren water te drinken?',
+  howOftenToRemind: 'Hoe vaak wil je een waterherinnering?',
   reminderInterval: 'Interval tussen herinneringen:',
   pleaseAllowAccessToNotifications:
     'Sta meldingen toe, dan herinneren we je eraan water te drinken',
