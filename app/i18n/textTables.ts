@@ -1,4 +1,12 @@
+import { cs } from './cs';
+import { da } from './da';
 import { en } from './en';
+import { hu } from './hu';
+import { it } from './it';
+import { ja } from './ja';
+import { nl } from './nl';
+import { pl } from './pl';
+import { zh } from './zh';
 import type { TextTable } from './types';
 
 /** Every language code the app knows, in the order of the language map. */
@@ -39,4 +47,12 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
   en,
+  pl,
+  ja,
+  nl,
+  it,
+  cs,
+  hu,
+  da,
+  zh,
 };
