@@ -1,4 +1,11 @@
+import { de } from './de';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { ko } from './ko';
+import { pt } from './pt';
+import { ru } from './ru';
+import { tr } from './tr';
 import type { TextTable } from './types';
 
 /** Every language code the app knows, in the order of the language map. */
@@ -39,4 +46,11 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
   en,
+  ru,
+  pt,
+  de,
+  es,
+  fr,
+  ko,
+  tr,
 };

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -5,9 +6,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getDateLocale } from '../i18n';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { createRouteChangeReporter } from './routeChange';
+
+// Month and weekday names and day-half markers follow the device language from the first screen on.
+dayjs.locale(getDateLocale());
 
 /** The root of every screen: the store, then navigation (no deep links: the app answers none). */
 export function App() {
