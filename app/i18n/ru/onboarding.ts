@@ -4,7 +4,7 @@ export const onboarding = {
   gender: 'Пол',
   male: 'Мужской',
   female: 'Женский',
-  doesntMatter: 'Не указывать',
+  doesntMatter: 'Не важно',
   weight: 'Вес',
   yourGoal: 'Ваша дневная цель: ',
   minInterval: '{{interval}} мин',
