@@ -17,7 +17,7 @@ export const common = {
     dataErrorMessage:
       'Sipora konnte die auf diesem Telefon gespeicherten Daten nicht öffnen. Es wurde nichts gelöscht: Deine Getränke und Einstellungen bleiben, wie sie sind.',
     dataErrorStillFailing:
-      'Sie lassen sich immer noch nicht öffnen. Wenn das weiter passiert, aktualisiere Sipora im Store und versuche es erneut.',
+      'Die Daten lassen sich immer noch nicht öffnen. Wenn das weiter passiert, aktualisiere Sipora im Store und versuche es erneut.',
     tryAgain: 'Erneut versuchen',
     inAnotherTabTitle: 'Sipora ist in einem anderen Tab geöffnet',
     inAnotherTabMessage:

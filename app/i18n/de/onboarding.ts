@@ -2,8 +2,8 @@ import type { TextGroup } from '../types';
 
 export const onboarding = {
   gender: 'Geschlecht',
-  male: 'Männlich',
-  female: 'Weiblich',
+  male: 'Mann',
+  female: 'Frau',
   doesntMatter: 'Keine Angabe',
   weight: 'Gewicht',
   yourGoal: 'Dein Tagesziel: ',

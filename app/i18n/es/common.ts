@@ -17,7 +17,7 @@ export const common = {
     dataErrorMessage:
       'Sipora no ha podido abrir los datos guardados en este teléfono. No se ha borrado nada: tus bebidas y ajustes siguen como estaban.',
     dataErrorStillFailing:
-      'Siguen sin poder abrirse. Si vuelve a pasar, actualiza Sipora desde la tienda e inténtalo de nuevo.',
+      'Los datos siguen sin poder abrirse. Si vuelve a pasar, actualiza Sipora desde la tienda e inténtalo de nuevo.',
     tryAgain: 'Reintentar',
     inAnotherTabTitle: 'Sipora está abierta en otra pestaña',
     inAnotherTabMessage:

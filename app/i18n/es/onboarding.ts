@@ -2,9 +2,9 @@ import type { TextGroup } from '../types';
 
 export const onboarding = {
   gender: 'Género',
-  male: 'Masculino',
-  female: 'Femenino',
-  doesntMatter: 'Prefiero no decirlo',
+  male: 'Hombre',
+  female: 'Mujer',
+  doesntMatter: 'Sin respuesta',
   weight: 'Peso',
   yourGoal: 'Tu objetivo diario: ',
   minInterval: '{{interval}} min',

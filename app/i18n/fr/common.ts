@@ -17,11 +17,11 @@ export const common = {
     dataErrorMessage:
       'Sipora n’a pas pu ouvrir les données enregistrées sur ce téléphone. Rien n’a été supprimé\u00a0: vos boissons et vos paramètres sont conservés tels quels.',
     dataErrorStillFailing:
-      'Elles ne s’ouvrent toujours pas. Si le problème persiste, mettez Sipora à jour depuis la boutique et réessayez.',
+      'Vos données ne s’ouvrent toujours pas. Si le problème persiste, mettez Sipora à jour depuis la boutique et réessayez.',
     tryAgain: 'Réessayer',
     inAnotherTabTitle: 'Sipora est ouverte dans un autre onglet',
     inAnotherTabMessage:
-      'Continuez dans cet onglet. Pour utiliser Sipora ici, fermez l’autre onglet et rechargez celui-ci.',
+      'Continuez dans l’autre onglet. Pour utiliser Sipora ici, fermez-le et rechargez cette page.',
     reload: 'Recharger',
   },
 } as const;

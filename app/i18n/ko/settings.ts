@@ -2,7 +2,7 @@ import type { TextGroup } from '../types';
 
 export const settings = {
   generalTitle: '설정',
-  titleApps: '다른 앱',
+  titleApps: '저희의 다른 앱',
   rateApp: '앱 평가하기',
   feedback: '의견 보내기',
   terms: 'Terms and Conditions',

@@ -17,7 +17,7 @@ export const common = {
     dataErrorMessage:
       'O Sipora não conseguiu abrir os dados salvos neste celular. Nada foi excluído: suas bebidas e configurações continuam como estavam.',
     dataErrorStillFailing:
-      'Ainda não foi possível abrir. Se isso continuar acontecendo, atualize o Sipora na loja e tente novamente.',
+      'Ainda não foi possível abrir os dados. Se isso continuar acontecendo, atualize o Sipora na loja e tente novamente.',
     tryAgain: 'Tentar novamente',
     inAnotherTabTitle: 'O Sipora está aberto em outra aba',
     inAnotherTabMessage:

@@ -3,9 +3,9 @@ import type { TextGroup } from '../types';
 // The goal disclaimer is not translated: its four texts and the page they link to show in English.
 export const onboarding = {
   gender: 'Gênero',
-  male: 'Masculino',
-  female: 'Feminino',
-  doesntMatter: 'Prefiro não dizer',
+  male: 'Homem',
+  female: 'Mulher',
+  doesntMatter: 'Não informar',
   weight: 'Peso',
   yourGoal: 'Sua meta diária: ',
   minInterval: '{{interval}} minutos',
@@ -35,7 +35,7 @@ export const onboarding = {
   watchGoodHabit: 'Veja seus bons hábitos se formarem',
   answerFewQuestions: 'Para começar, responda a algumas perguntas simples',
   howOftenToRemind: 'Com que frequência devemos lembrar você de beber água?',
-  reminderInterval: 'Intervalo dos lembretes:',
+  reminderInterval: 'Lembrar a cada:',
   pleaseAllowAccessToNotifications: 'Permita as notificações para receber lembretes de água',
   avoidMissingReminders:
     "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",

@@ -16,7 +16,7 @@ export const settings = {
   notificationsInterval: 'Intervalo',
   cancel: 'Cancelar',
   confirm: 'Confirmar',
-  selectTime: 'Selecione o horário',
+  selectTime: 'Definir horário',
   checkNotification:
     'Ative as notificações do nosso app nas configurações do celular. Depois disso, você poderá ativar e definir lembretes no app.',
   inSettings: 'Abrir configurações',

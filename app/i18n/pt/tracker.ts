@@ -44,7 +44,7 @@ export const tracker = {
   keepDrinkWater: 'Continue registrando água e outras bebidas todos os dias',
   canDrinkNextDay:
     'Você pode registrar as bebidas depois, até no dia seguinte. Não se esqueça de ativar as notificações para se manter hidratado',
-  fullyFulfilledDrinksOnWeek: 'Você cumpriu toda a sua meta de água nesta semana',
+  fullyFulfilledDrinksOnWeek: 'Você cumpriu totalmente sua meta de água nesta semana',
   keepItUp: 'Continue assim!',
   forgetToDrink: 'Esquecendo de registrar?',
   weekDrinksEveryDay: 'Você registrou bebidas todos os dias nesta semana',

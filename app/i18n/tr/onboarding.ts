@@ -4,7 +4,7 @@ export const onboarding = {
   gender: 'Cinsiyet',
   male: 'Erkek',
   female: 'Kadın',
-  doesntMatter: 'Belirtmek istemiyorum',
+  doesntMatter: 'Belirtilmedi',
   weight: 'Kilo',
   yourGoal: 'Günlük hedefiniz: ',
   minInterval: '{{interval}} min',
