@@ -54,13 +54,23 @@ const clippedTexts = (page) =>
       if (element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1) problem = 'cut';
       else if (element.clientHeight > 0 && element.scrollHeight > element.clientHeight + 1)
         problem = 'cut';
-      // The items of a sideways wheel are meant to pass its edges.
-      const inWheel = (up) =>
-        ['auto', 'scroll'].includes(getComputedStyle(up).overflowX) &&
-        up.scrollWidth > up.clientWidth + 1;
-      let wheel = false;
-      for (let up = element.parentElement; up && !wheel; up = up.parentElement) wheel = inWheel(up);
-      if (wheel) {
+      // The items of a sideways scroller may pass its edges, but only where it can scroll to them.
+      let scroller = element.parentElement;
+      while (
+        scroller &&
+        !(
+          ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX) &&
+          scroller.scrollWidth > scroller.clientWidth + 1
+        )
+      )
+        scroller = scroller.parentElement;
+      if (scroller) {
+        if (
+          !problem &&
+          box.left < scroller.getBoundingClientRect().left - 0.5 &&
+          scroller.scrollLeft <= 0
+        )
+          problem = 'out of reach';
         if (problem) found.push(`${problem}: ${ownText}`);
         continue;
       }
@@ -87,11 +97,12 @@ const layout = (page) =>
   );
 
 async function shot(page, name) {
+  await page.waitForTimeout(300);
   let last = await layout(page);
-  for (let tries = 0; tries < 40; tries++) {
+  for (let still = 0, tries = 0; still < 2 && tries < 40; tries++) {
     await page.waitForTimeout(150);
     const next = await layout(page);
-    if (next === last) break;
+    still = next === last ? still + 1 : 0;
     last = next;
   }
   fs.mkdirSync(artifactsDir, { recursive: true });
