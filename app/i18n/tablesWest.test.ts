@@ -114,6 +114,25 @@ describe.each(codes)('the %s table', (code) => {
   });
 });
 
+describe('the forms a rule never picks', () => {
+  const counted = (table: TextTable) =>
+    [
+      table.tracker.countDaysAgo,
+      table.tracker.countDays,
+      (table.settings.gap as TextGroup).count,
+    ] as Record<string, string>[];
+
+  it('repeat the Russian many and few forms in zero and other', () => {
+    for (const forms of counted(ru)) {
+      expect([forms.zero, forms.other]).toEqual([forms.many, forms.few]);
+    }
+  });
+
+  it('hold one Korean text in all five forms', () => {
+    for (const forms of counted(ko)) expect(new Set(Object.values(forms)).size).toBe(1);
+  });
+});
+
 describe('texts whose content is set', () => {
   it('links the goal disclaimer to the page in the language where one exists', () => {
     const path = '/news-room/fact-sheets/detail/healthy-diet';
