@@ -313,6 +313,24 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
     });
   });
 
+  it('updates several fields in one call, refusing bad values before anything is written', () => {
+    const made = db.write(() => board('u', { count: 1, note: 'n' }));
+    db.write(() =>
+      db.update(made, { count: 5, note: null, stamp: { year: 2025, month: 1, day: 2 } }),
+    );
+    expect([made.count, made.note, made.stamp?.year]).toEqual([5, null, 2025]);
+    db.write(() => {
+      expect(() =>
+        db.update(made, { count: 1.5, stamp: { year: 1, month: 1, day: 1 } } as never),
+      ).toThrow(/Board\.count must be an integer/);
+      expect(() => db.update(made, { drinks: [] } as never)).toThrow(/cannot be set by update/);
+      expect(() => db.update(made, { uuid: 'other' })).toThrow(/primary key/);
+    });
+    expect(db.objects('Stamp').length).toBe(1);
+    expect(db.objects<Board>('Board').filtered('count == $0', 5).length).toBe(1);
+    expect(() => db.update(made, { count: 2 })).toThrow(/outside a write transaction/);
+  });
+
   describe('live records, lists and results', () => {
     it('shows a later write in a record read before it, inside and after the transaction', () => {
       db.write(() => board('b'));
@@ -710,6 +728,34 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       });
       expect(reopened.objects('Item').length).toBe(2);
       reopened.close();
+    });
+
+    it('shows the step the old rows of an unchanged type even after it writes to them', () => {
+      const path = uniqueName();
+      makeV1(path);
+      const seen: string[][] = [];
+      const file = openWithEngine(engine, {
+        path,
+        schema: v2Schema,
+        schemaVersion: 2,
+        onMigration(oldDb, newDb) {
+          const values = (db: { objects: Database['objects'] }) =>
+            db.objects<{ value: string }>('Old').map((old) => old.value);
+          seen.push(values(oldDb));
+          const [first] = newDb.objects<{ value: string }>('Old');
+          first.value = 'changed';
+          newDb.create('Old', { value: 'added' });
+          seen.push(values(oldDb), values(newDb));
+        },
+      });
+      expect(seen).toEqual([
+        ['t1', 't2'],
+        ['t1', 't2'],
+        ['changed', 't2', 'added'],
+      ]);
+      const item = file.objects<{ tags: List<{ value: string }> }>('Item')[0]!;
+      expect(item.tags.map((tag) => tag.value)).toEqual(['changed', 't2']);
+      file.close();
     });
 
     it('upgrades without a step: unchanged types keep their records, changed ones convert', () => {

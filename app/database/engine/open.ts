@@ -56,27 +56,30 @@ function writeMeta(driver: SqlDriver, schema: CompiledSchema, version: number): 
   driver.userVersion = version;
 }
 
-function createTable(driver: SqlDriver, type: TypeInfo): void {
-  const table = quote(type.name);
+function createTable(driver: SqlDriver, type: TypeInfo, prefix = ''): void {
+  const table = quote(prefix + type.name);
   const columns = type.columns.map((column) => `, ${quote(column.name)} ${SQL_TYPES[column.kind]}`);
   driver.exec(`CREATE TABLE ${table} ("_id" INTEGER PRIMARY KEY${columns.join('')})`);
   for (const list of type.lists) {
     driver.exec(
-      `CREATE TABLE ${quote(`${type.name}.${list.name}`)} ("id" INTEGER PRIMARY KEY, "owner" INTEGER NOT NULL, "target" INTEGER NOT NULL)`,
+      `CREATE TABLE ${quote(`${prefix}${type.name}.${list.name}`)} ("id" INTEGER PRIMARY KEY, "owner" INTEGER NOT NULL, "target" INTEGER NOT NULL)`,
     );
   }
 }
 
 /** Indexes come after the rows an upgrade copies: building one at the end is cheaper. */
-function createIndexes(driver: SqlDriver, type: TypeInfo): void {
+function createIndexes(driver: SqlDriver, type: TypeInfo, which: 'lists' | 'fields' | 'all'): void {
   const table = quote(type.name);
-  for (const column of type.columns) {
-    if (!column.indexed) continue;
-    const unique = column.isPrimaryKey ? 'UNIQUE ' : '';
-    driver.exec(
-      `CREATE ${unique}INDEX ${quote(`idx:${type.name}.${column.name}`)} ON ${table} (${quote(column.name)})`,
-    );
+  if (which !== 'lists') {
+    for (const column of type.columns) {
+      if (!column.indexed) continue;
+      const unique = column.isPrimaryKey ? 'UNIQUE ' : '';
+      driver.exec(
+        `CREATE ${unique}INDEX ${quote(`idx:${type.name}.${column.name}`)} ON ${table} (${quote(column.name)})`,
+      );
+    }
   }
+  if (which === 'fields') return;
   for (const list of type.lists) {
     const name = `${type.name}.${list.name}`;
     driver.exec(`CREATE INDEX ${quote(`idx:${name}:owner`)} ON ${quote(name)} ("owner")`);
@@ -87,7 +90,7 @@ function createIndexes(driver: SqlDriver, type: TypeInfo): void {
 function createTables(driver: SqlDriver, schema: CompiledSchema): void {
   for (const type of schema.types.values()) {
     createTable(driver, type);
-    createIndexes(driver, type);
+    createIndexes(driver, type, 'all');
   }
 }
 
@@ -223,21 +226,46 @@ function upgrade(
     classPrototypes(config.schema),
   );
   const step = config.onMigration;
-  // Without a step nothing reads the old file, so types whose layout stays keep their tables.
-  const keeps = (name: string) => !step && oldSchema.layouts.get(name) === schema.layouts.get(name);
+  // Types whose layout stays keep their tables: copying them would cost as much as the rest of
+  // the upgrade. During a step the old side reads them through a view, until the step first
+  // writes to one: then its rows as they were are copied aside.
+  const keeps = (name: string) => oldSchema.layouts.get(name) === schema.layouts.get(name);
   const moved = [...oldSchema.types.values()].filter((type) => !keeps(type.name));
+  const shared = step ? [...oldSchema.types.values()].filter((type) => keeps(type.name)) : [];
+  const tablesOf = (type: TypeInfo) => [
+    type.name,
+    ...type.lists.map((list) => `${type.name}.${list.name}`),
+  ];
   return driver.transaction(() => {
-    for (const type of moved) {
-      moveAside(driver, type.name);
-      for (const list of type.lists) moveAside(driver, `${type.name}.${list.name}`);
-    }
-    for (const type of schema.types.values()) {
-      if (keeps(type.name)) continue;
+    for (const type of moved) for (const name of tablesOf(type)) moveAside(driver, name);
+    const created = [...schema.types.values()].filter((type) => !keeps(type.name));
+    for (const type of created) {
       createTable(driver, type);
       carryOver(driver, type, oldSchema.types.get(type.name));
-      createIndexes(driver, type);
+      // A step reads lists by owner; the fields' indexes wait for the finished rows.
+      createIndexes(driver, type, step ? 'lists' : 'all');
     }
-    const store = new Store(driver, schema, { version: config.schemaVersion, onClose });
+    const viewed = new Set<string>();
+    for (const type of shared) {
+      for (const name of tablesOf(type)) {
+        driver.exec(`CREATE VIEW ${quote(OLD + name)} AS SELECT * FROM ${quote(name)}`);
+      }
+      viewed.add(type.name);
+    }
+    const copyAside = (typeName: string) => {
+      if (!viewed.delete(typeName)) return;
+      const type = oldSchema.types.get(typeName)!;
+      for (const name of tablesOf(type)) driver.exec(`DROP VIEW ${quote(OLD + name)}`);
+      createTable(driver, type, OLD);
+      for (const name of tablesOf(type)) {
+        driver.exec(`INSERT INTO ${quote(OLD + name)} SELECT * FROM ${quote(name)}`);
+      }
+    };
+    const store = new Store(driver, schema, {
+      version: config.schemaVersion,
+      onClose,
+      onFirstWrite: step ? copyAside : undefined,
+    });
     if (step) {
       const old = new Store(driver, oldSchema, {
         version: stored.version,
@@ -248,14 +276,18 @@ function upgrade(
         step(old, store);
       } finally {
         old.retire('The old file of a migration can only be read during its step');
+        store.endUpgrade();
       }
+    }
+    for (const type of shared) {
+      const kind = viewed.has(type.name) ? 'VIEW' : 'TABLE';
+      for (const name of tablesOf(type)) driver.exec(`DROP ${kind} ${quote(OLD + name)}`);
     }
     for (const type of moved) {
-      driver.exec(`DROP TABLE ${quote(OLD + type.name)}`);
-      for (const list of type.lists) {
-        driver.exec(`DROP TABLE ${quote(`${OLD}${type.name}.${list.name}`)}`);
-      }
+      for (const name of tablesOf(type)) driver.exec(`DROP TABLE ${quote(OLD + name)}`);
     }
+    // Built once over the finished rows: cheaper than keeping them up to date row by row.
+    if (step) for (const type of created) createIndexes(driver, type, 'fields');
     writeMeta(driver, schema, config.schemaVersion);
     return store;
   });

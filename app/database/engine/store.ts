@@ -689,6 +689,7 @@ class ListCore extends ResultsCore {
     const append = () => {
       for (const item of items) {
         const target = store.linkTarget(list.info.objectType, item, where, 'never');
+        store.beforeWrite(list.owner);
         store.driver.run(list.insertSql, [owner.id, target]);
         list.changed(owner.id);
         store.writes++;
@@ -710,6 +711,7 @@ class ListCore extends ResultsCore {
     if (!found) {
       throw new DatabaseError(`${list.owner.info.name}.${list.info.name} has no item at ${index}`);
     }
+    store.beforeWrite(list.owner);
     store.driver.run(list.deleteRowSql, [found[0]]);
     list.changed(owner.id);
     store.writes++;
@@ -728,6 +730,8 @@ export interface StoreOptions {
   readonly prefix?: string;
   readonly readOnly?: boolean;
   readonly onClose?: () => void;
+  /** Called before the first write to a type's table or its lists (an upgrade's shared tables). */
+  readonly onFirstWrite?: (typeName: string) => void;
 }
 
 export class Store implements Database {
@@ -772,6 +776,25 @@ export class Store implements Database {
 
   get isInTransaction(): boolean {
     return !this.isClosed && this.driver.inTransaction;
+  }
+
+  private firstWrites: Set<string> | null = null;
+
+  /** The upgrade's step is over: later writes need no copy of the old side. */
+  endUpgrade(): void {
+    this.upgradeOver = true;
+  }
+
+  private upgradeOver = false;
+
+  /** Lets an upgrade keep the old side of a shared table before the step changes it. */
+  beforeWrite(table: Table): void {
+    const hook = this.options.onFirstWrite;
+    if (!hook || this.upgradeOver) return;
+    const done = (this.firstWrites ??= new Set());
+    if (done.has(table.info.name)) return;
+    done.add(table.info.name);
+    hook(table.info.name);
   }
 
   checkOpen(): void {
@@ -929,6 +952,7 @@ export class Store implements Database {
         );
       }
       row[0] = table.nextId++;
+      this.beforeWrite(table);
       this.driver.run(table.insertSql, row);
       table.gen++;
       this.writes++;
@@ -1002,6 +1026,7 @@ export class Store implements Database {
       column.kind === 'link' && value !== null && value !== undefined
         ? this.atomic(() => this.encodeColumn(column, value, where, mode))
         : this.encodeColumn(column, value, where, mode);
+    this.beforeWrite(table);
     const { changes } = this.driver.run(table.updateSql.get(column.name)!, [encoded, state.id]);
     if (changes === 0) {
       throw new DatabaseError(
@@ -1011,6 +1036,74 @@ export class Store implements Database {
     table.columnGen[column.position - 1]++;
     this.writes++;
     if (state.epoch === table.epoch && state.row !== null) state.row[column.position] = encoded;
+  }
+
+  update(target: unknown, values: Record<string, unknown>): void {
+    if (!isRecord(target) || target[STATE].table.store !== this) {
+      throw new DatabaseError('update() takes a record of this database');
+    }
+    const state = target[STATE];
+    const table = state.table;
+    const { info } = table;
+    this.requireWrite(`update a ${info.name}`);
+    if (typeof values !== 'object' || values === null) {
+      throw new DatabaseError(`update() takes an object of ${info.name} fields`);
+    }
+    const columns: ColumnInfo[] = [];
+    for (const [name, value] of Object.entries(values)) {
+      if (value === undefined) continue;
+      const field = info.fields.get(name);
+      if (field?.kind !== 'column') {
+        throw new DatabaseError(
+          field
+            ? `${info.name}.${name} cannot be set by update()`
+            : `Unknown field ${info.name}.${name}`,
+        );
+      }
+      if (field.column.isPrimaryKey) {
+        if (value !== table.row(state)[field.column.position]) {
+          throw new DatabaseError(`${info.name}.${name} is the primary key and cannot change`);
+        }
+        continue;
+      }
+      columns.push(field.column);
+    }
+    if (columns.length === 0) return;
+    // Known to exist before anything is written: a deleted record throws here.
+    table.row(state);
+    const links = columns.filter(
+      (column) => column.kind === 'link' && values[column.name] !== null,
+    );
+    const write = () => {
+      const encoded: SqlValue[] = new Array(columns.length);
+      const encode = (i: number) =>
+        (encoded[i] = this.encodeColumn(
+          columns[i],
+          values[columns[i].name],
+          `${info.name}.${columns[i].name}`,
+          'never',
+        ));
+      // Scalars first: a refusal comes before a linked record is made.
+      columns.forEach((column, i) => column.kind !== 'link' && encode(i));
+      columns.forEach((column, i) => column.kind === 'link' && encode(i));
+      const key = columns.map((column) => column.name).join(',');
+      let sql = table.updateSql.get(key);
+      if (!sql) {
+        const sets = columns.map((column) => `${quote(column.name)} = ?`).join(', ');
+        sql = `UPDATE ${table.sqlName} SET ${sets} WHERE "_id" = ?`;
+        table.updateSql.set(key, sql);
+      }
+      this.beforeWrite(table);
+      this.driver.run(sql, [...encoded, state.id]);
+      for (const column of columns) table.columnGen[column.position - 1]++;
+      this.writes++;
+      if (state.epoch === table.epoch && state.row !== null) {
+        columns.forEach((column, i) => (state.row![column.position] = encoded[i]));
+      }
+    };
+    // More than one new linked record must fall together.
+    if (links.length > 1) this.atomic(write);
+    else write();
   }
 
   listOf(state: RecordState, name: string): List<unknown> {
@@ -1032,6 +1125,7 @@ export class Store implements Database {
     this.requireWrite(`set ${table.info.name}.${name}`);
     table.row(state);
     this.atomic(() => {
+      this.beforeWrite(table);
       this.driver.run(`DELETE FROM ${list.sqlName} WHERE "owner" = ?`, [state.id]);
       list.changed(state.id);
       this.writes++;
@@ -1049,6 +1143,7 @@ export class Store implements Database {
     const targets = [...(items as Iterable<unknown>)].map((item) =>
       this.linkTarget(list.info.objectType, item, where, mode),
     );
+    this.beforeWrite(table);
     for (const target of targets) this.driver.run(list.insertSql, [state.id, target]);
     list.changed(state.id);
     this.writes++;
@@ -1113,6 +1208,7 @@ export class Store implements Database {
     const table = state.table;
     const name = table.info.name;
     table.row(state);
+    this.beforeWrite(table);
     this.driver.run(table.deleteSql, [state.id]);
     table.gen++;
     for (const list of table.lists.values()) {
@@ -1125,10 +1221,12 @@ export class Store implements Database {
         [state.id],
       );
       if (owners.length === 0) continue;
+      this.beforeWrite(list.owner);
       this.driver.run(`DELETE FROM ${list.sqlName} WHERE "target" = ?`, [state.id]);
       for (const [owner] of owners) list.changed(owner as number);
     }
     for (const [origin, column] of this.incomingLinks.get(name) ?? []) {
+      this.beforeWrite(origin);
       const { changes } = this.driver.run(
         `UPDATE ${origin.sqlName} SET ${quote(column.name)} = NULL WHERE ${quote(column.name)} = ?`,
         [state.id],

@@ -193,9 +193,11 @@ export function migration8(oldDatabase: ReadonlyDatabase, newDatabase: Database)
     .toArray()
     .forEach((drink, index) => {
       const before = oldDrinks[index];
-      drink.containerId = before.drinkId ?? FALLBACK_CONTAINER_ID;
-      drink.uuid = randomUUID();
-      drink.independentDate = getIndependentDate(before.date);
+      newDatabase.update(drink, {
+        containerId: before.drinkId ?? FALLBACK_CONTAINER_ID,
+        uuid: randomUUID(),
+        independentDate: getIndependentDate(before.date),
+      });
     });
 
   const oldFrequent = oldDatabase.objects<DrinkV1>(FREQUENT_DRINKS_SCHEMA_NAME).toArray();
@@ -216,10 +218,12 @@ export function migration8(oldDatabase: ReadonlyDatabase, newDatabase: Database)
     }>(BOARDS_SCHEMA_NAME)
     .toArray()
     .forEach((board) => {
-      board.independentDate = getIndependentDate(board.date);
       let total = 0;
       for (const drink of board.drinks) total += drink.volume;
-      board.totalFluidVolume = total;
+      newDatabase.update(board, {
+        independentDate: getIndependentDate(board.date),
+        totalFluidVolume: total,
+      });
     });
 
   const oldCourses = oldDatabase.objects<DatedRecord>(COURSE_SCHEMA_NAME).toArray();
