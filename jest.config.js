@@ -32,6 +32,7 @@ const platformServices = [
   'sound',
   'pushToken',
   'splash',
+  'mail',
 ];
 
 const shared = {
