@@ -32,6 +32,7 @@ const platformServices = [
   'sound',
   'pushToken',
   'splash',
+  'alert',
 ];
 
 const shared = {
