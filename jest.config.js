@@ -33,6 +33,7 @@ const platformServices = [
   'pushToken',
   'splash',
   'alert',
+  'mail',
 ];
 
 const shared = {
