@@ -45,7 +45,8 @@ const isTime = (value: unknown) => value instanceof Date && Number.isFinite(valu
 /** Why the patch cannot be stored, or null when every value it carries may be. */
 export function checkSettingsPatch(patch: SettingsPatch): string | null {
   const has = (field: keyof SettingsPatch) => field in patch && patch[field] !== undefined;
-  if (has('weight') && patch.weight !== null) {
+  // No weight, or 0 (which the goal rule and analytics read as none), is not a weight to check.
+  if (has('weight') && patch.weight !== null && patch.weight !== 0) {
     const refused = checkNumber('weight', patch.weight, WEIGHT_LIMITS_KG, 'kg');
     if (refused) return refused;
   }
