@@ -8,6 +8,9 @@ const select = Platform.select;
 Platform.select = ((choices: Record<string, unknown>) =>
   'web' in choices ? choices.web : select(choices)) as typeof Platform.select;
 
+// The browser's back presses (Escape, the browser's back button) rather than the phone's button.
+jest.mock('../platform/hardwareBack', () => jest.requireActual('../platform/hardwareBack.ts'));
+
 const { Switch } = require('./Switch') as typeof import('./Switch');
 const { NavIconButton } = require('./NavIconButton') as typeof import('./NavIconButton');
 const { ModalWrapper } = require('./ModalWrapper') as typeof import('./ModalWrapper');

@@ -24,9 +24,16 @@ export function ModalSettingsContainer({
 }: SettingsPageProps<typeof MODAL_SETTINGS_CONTAINER>) {
   const dispatch = useAppDispatch();
   const containers = useAppSelector(containersLikeObject);
-  const [containerId, setContainerId] = useState(route.params.containerId);
-  const [volume, setVolume] = useState(route.params.onceVolume);
-  const [isMetric, setMetric] = useState(route.params.isMetricVolume);
+  const settings = useAppSelector((state) => state.settings);
+  // Opened by its route name alone, the page starts from the stored settings.
+  const start = route.params ?? {
+    containerId: settings?.containerId ?? 1,
+    onceVolume: settings?.onceVolume ?? 200,
+    isMetricVolume: settings?.isMetricVolume ?? true,
+  };
+  const [containerId, setContainerId] = useState(start.containerId);
+  const [volume, setVolume] = useState(start.onceVolume);
+  const [isMetric, setMetric] = useState(start.isMetricVolume);
 
   const save = () => {
     const patch = { containerId, onceVolume: volume, isMetricVolume: isMetric };

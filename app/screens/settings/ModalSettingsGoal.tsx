@@ -8,7 +8,7 @@ import type { MODAL_SETTINGS_GOAL } from '../../constants/routes';
 import { localizer } from '../../i18n';
 import { OS } from '../../platform/os';
 import { amplitude } from '../../services/amplitude';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSettings } from '../../store/thunks';
 import { calculateDailyVolume } from '../../utils/dailyVolume';
 import type { Gender } from '../../utils/gender';
@@ -28,9 +28,17 @@ export function ModalSettingsGoal({
   route,
 }: SettingsPageProps<typeof MODAL_SETTINGS_GOAL>) {
   const dispatch = useAppDispatch();
-  const { gender, weight } = route.params;
-  const [goal, setGoal] = useState(route.params.dailyVolume);
-  const [isMetric, setMetric] = useState(route.params.isMetricVolume);
+  const settings = useAppSelector((state) => state.settings);
+  // Opened by its route name alone, the page starts from the stored settings.
+  const start = route.params ?? {
+    dailyVolume: settings?.dailyVolume ?? 1800,
+    weight: settings?.weight ?? null,
+    isMetricVolume: settings?.isMetricVolume ?? true,
+    gender: settings?.gender ?? null,
+  };
+  const { gender, weight } = start;
+  const [goal, setGoal] = useState(start.dailyVolume);
+  const [isMetric, setMetric] = useState(start.isMetricVolume);
   const ruleGoal = calculateDailyVolume(gender as Gender | null, weight);
 
   const save = () => {

@@ -36,7 +36,7 @@ export function SettingsPage({
           {title}
         </Text>
         <NavIconButton
-          testID={icon === Icon.close ? 'settingsClose' : 'settingsBack'}
+          testID={icon === Icon.close ? 'closeSettings' : 'settingsBack'}
           icon={icon}
           onPress={onIconPress}
           style={styles.button}

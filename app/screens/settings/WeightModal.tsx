@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BLACK, BLUE, WHITE } from '../../components/palette';
 import { WeightPicker } from '../../components/WeightPicker';
 import { localizer } from '../../i18n';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { OS } from '../../platform/os';
 import { upperCase } from '../../utils/format';
-import { useEscape } from './useEscape';
 
 const DEFAULT_WEIGHT_KG = 60;
 
@@ -56,10 +56,14 @@ export function WeightModal({
     onConfirm(held);
     closeModal();
   };
-  useEscape(isVisible, () => {
-    closeModal();
-    return true;
-  });
+  // A back press (Escape in the browser) closes the dialog, not the sheet under it.
+  useEffect(() => {
+    if (!isVisible) return;
+    return addHardwareBackListener(() => {
+      closeModal();
+      return true;
+    });
+  }, [isVisible, closeModal]);
   const cancelText = String(upperCase(localizer.t('settings.cancel')));
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>

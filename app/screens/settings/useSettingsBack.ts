@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { addHardwareBackListener } from '../../platform/hardwareBack';
-import { useEscape } from './useEscape';
 
 interface StackNavigation {
   getState(): { index: number };
@@ -9,7 +8,7 @@ interface StackNavigation {
 }
 
 /**
- * Android's back button (Escape in the browser) walks back the settings stack one page at a time,
+ * Android's back button (in the browser Escape and the browser's back button) walks back the settings stack one page at a time,
  * then closes the sheet. The first page registers it for the whole stack.
  */
 export function useSettingsBack(navigation: StackNavigation, closeModal: () => void) {
@@ -28,10 +27,4 @@ export function useSettingsBack(navigation: StackNavigation, closeModal: () => v
       }),
     [],
   );
-  // The sheet itself closes on Escape; here Escape only steps back from a sub-page.
-  useEscape(true, () => {
-    if (!onSubPage()) return false;
-    latest.current.navigation.goBack();
-    return true;
-  });
 }
