@@ -114,6 +114,10 @@ describe('the settings sheet', () => {
       await byId('notificationSound').waitFor();
       await byId('sound-waterdrop.mp3').click();
       await byId('sound-waterdrop.mp3-check').waitFor();
+      // The bundled file plays as the preview.
+      await until('the preview', () =>
+        page.evaluate(() => window.__siporaSound?.played.includes('waterdrop.mp3')),
+      );
       await shot('3-sound');
       await back();
       assert.equal(await rowValue('reminderSoundRow'), 'Water Drop');
