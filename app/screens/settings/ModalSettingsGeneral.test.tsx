@@ -130,7 +130,7 @@ describe('the settings page', () => {
     if (isIOS) {
       // The Apple Health alert first; its Ok stores the switch as off.
       expect(events('Settings Health')).toEqual([]);
-      fakeHealth.pressAlertButton();
+      act(() => fakeHealth.pressAlertButton());
     } else {
       expect(fakeAlert.shown()).toEqual([
         { title: 'Access denied by the user', message: '', buttons: ['Ok'] },
