@@ -51,7 +51,7 @@ export function WeightModal({
   isMetricWeight,
   onConfirm,
 }: WeightModalProps) {
-  const [held, setHeld] = useState(weight ?? DEFAULT_WEIGHT_KG);
+  const [held, setHeld] = useState(weight || DEFAULT_WEIGHT_KG);
   const confirm = () => {
     onConfirm(held);
     closeModal();
