@@ -13,7 +13,7 @@ import {
 import { addHardwareBackListener } from '../platform/hardwareBack';
 import { OS } from '../platform/os';
 import { MODAL_BACKDROP_TEST_ID, ModalWrapper } from './ModalWrapper';
-import { modalVisibility } from './modalVisibility';
+import { useModalVisibility } from './modalVisibility';
 import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
 
 // Driven in script, so that the values a frame draws can be read.
@@ -62,7 +62,7 @@ const Sheet = ModalWrapper<{ greeting: string }>(function SheetContent({ greetin
 });
 
 function Screen({ initial = false, keepOpen = false }) {
-  const sheet = modalVisibility(initial);
+  const sheet = useModalVisibility(initial);
   return (
     <View>
       <TouchableOpacity testID="open" onPress={sheet.open} />

@@ -1,13 +1,5 @@
 import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { INTERVAL_DESCRIPTION_GRAY, LITE_BLACK, TITLE_BLACK } from './palette';
@@ -50,11 +42,10 @@ export function TitleTextInput({
 }: TitleTextInputProps) {
   const input = useRef<TextInput>(null);
   return (
-    <Pressable
-      onPress={() => input.current?.focus()}
-      // Only the input itself is a stop for the keyboard and the screen reader.
-      accessible={false}
-      focusable={false}
+    // A plain responder, not a pressable: one of those would also take the input's Enter key.
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => input.current?.focus()}
       style={[styles.row, style]}
     >
       <View style={styles.texts}>
@@ -81,7 +72,7 @@ export function TitleTextInput({
         />
       </View>
       <EditPicture />
-    </Pressable>
+    </View>
   );
 }
 

@@ -14,7 +14,7 @@ jest.mock('../platform/hardwareBack', () => jest.requireActual('../platform/hard
 const { Switch } = require('./Switch') as typeof import('./Switch');
 const { NavIconButton } = require('./NavIconButton') as typeof import('./NavIconButton');
 const { ModalWrapper } = require('./ModalWrapper') as typeof import('./ModalWrapper');
-const { modalVisibility } = require('./modalVisibility') as typeof import('./modalVisibility');
+const { useModalVisibility } = require('./modalVisibility') as typeof import('./modalVisibility');
 
 afterAll(() => {
   Platform.select = select;
@@ -113,8 +113,8 @@ describe('a sheet in the browser', () => {
 
   // A sheet opened from within another, as a picker from a form.
   function Screen({ keepOpen = false }) {
-    const outer = modalVisibility();
-    const inner = modalVisibility();
+    const outer = useModalVisibility();
+    const inner = useModalVisibility();
     return (
       <View>
         <TouchableOpacity testID="openOuter" onPress={outer.open} />

@@ -37,13 +37,16 @@ export const tabBarOptions: MaterialTopTabNavigationOptions = {
 // In the browser the arrow keys step through the tabs, in the direction the labels run.
 function StatisticTabBar(props: MaterialTopTabBarProps) {
   const { state, navigation } = props;
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+  const onKeyDown = (event: { key: string; currentTarget: unknown; preventDefault(): void }) => {
     const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
     if (!step) return;
     const next = state.index + (isRTL ? -step : step);
     if (next < 0 || next >= state.routes.length) return;
     event.preventDefault();
     navigation.navigate(state.routes[next].name);
+    // The keyboard goes along to the tab now shown.
+    const bar = event.currentTarget as HTMLElement | null;
+    bar?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
   };
   const keys = Platform.select<object>({ web: { onKeyDown }, default: {} });
   return (

@@ -1,12 +1,25 @@
-import * as Linking from 'expo-linking';
+// Browser: a link opens in a new tab, so the app keeps its page; phone-only schemes cannot open.
+const WEB_SCHEMES = ['http:', 'https:', 'mailto:'];
 
-export const canOpenLink = (url: string): Promise<boolean> => Linking.canOpenURL(url);
-
-export async function openLink(url: string): Promise<void> {
-  await Linking.openURL(url);
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return WEB_SCHEMES.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
 }
 
-/** The app's page in the phone's settings (Android; iOS opens "app-settings:"). */
+export async function openLink(url: string): Promise<void> {
+  if (new URL(url).protocol === 'mailto:') {
+    window.location.href = url;
+    return;
+  }
+  const tab = window.open(url, '_blank');
+  if (!tab) throw new Error('The browser blocked the new tab');
+  tab.opener = null;
+}
+
+/** A page cannot open the browser's settings of its site. */
 export async function openSettingsPage(): Promise<void> {
-  await Linking.openSettings();
+  throw new Error('The browser has no settings page for the app');
 }

@@ -1,3 +1,4 @@
+import type { SettingsPatch } from '../database/types';
 import { checkCustomDrink, checkSettingsPatch } from './valueLimits';
 
 describe('checkSettingsPatch', () => {
@@ -15,7 +16,7 @@ describe('checkSettingsPatch', () => {
     [{ onceVolume: 36 * 29.573 }],
     [{ containerId: 12, startTime: new Date(2024, 0, 1, 7) }],
     [{ isMetricVolume: false, notificationSound: 'waterdrop.mp3' }],
-  ])('takes %p', (patch) => {
+  ] as [SettingsPatch][])('takes %p', (patch) => {
     expect(checkSettingsPatch(patch)).toBeNull();
   });
 

@@ -1,7 +1,6 @@
 // What the user's choices may be before anything is stored. The pickers and sliders cannot go
 // outside these ranges, so a value outside them is a fault upstream: it is refused with a message
 // and nothing is written, and no NaN, negative or infinite value reaches the database.
-import type { SettingsPatch } from '../database/types';
 import { calculateDailyVolume } from './dailyVolume';
 import { Gender } from './gender';
 import { ML_PER_FLUID_OUNCE, POUNDS_PER_KG } from './units';
@@ -42,9 +41,20 @@ function checkNumber(name: string, value: unknown, range: Range, unit: string): 
 
 const isTime = (value: unknown) => value instanceof Date && Number.isFinite(value.getTime());
 
+/** The settings fields that a user's choice fills; a patch carries some of them. */
+export interface CheckedSettings {
+  weight?: number | null;
+  gender?: string | null;
+  dailyVolume?: number;
+  onceVolume?: number;
+  containerId?: number;
+  startTime?: Date;
+  endTime?: Date;
+}
+
 /** Why the patch cannot be stored, or null when every value it carries may be. */
-export function checkSettingsPatch(patch: SettingsPatch): string | null {
-  const has = (field: keyof SettingsPatch) => field in patch && patch[field] !== undefined;
+export function checkSettingsPatch(patch: CheckedSettings): string | null {
+  const has = (field: keyof CheckedSettings) => field in patch && patch[field] !== undefined;
   // No weight, or 0 (which the goal rule and analytics read as none), is not a weight to check.
   if (has('weight') && patch.weight !== null && patch.weight !== 0) {
     const refused = checkNumber('weight', patch.weight, WEIGHT_LIMITS_KG, 'kg');

@@ -118,6 +118,15 @@ describe('the statistics and settings sheets', () => {
       await page.getByRole('tab', { name: 'Month' }).focus();
       await page.keyboard.press('ArrowRight');
       await byTestId(page, 'yearTab').waitFor({ timeout: TIMEOUT });
+      // The keyboard went along; the other arrow comes back.
+      await page.keyboard.press('ArrowLeft');
+      await until(async () =>
+        (await page.getByRole('tab', { selected: true }).textContent()).includes('Month'),
+      );
+      await page.keyboard.press('ArrowRight');
+      await until(async () =>
+        (await page.getByRole('tab', { selected: true }).textContent()).includes('Year'),
+      );
       const firstYear = String(daysAgo(400).getFullYear());
       assert.equal(await text(page, 'yearDropDown'), firstYear);
       await page.waitForTimeout(500);
@@ -134,7 +143,14 @@ describe('the statistics and settings sheets', () => {
       await byTestId(page, `yearMonth-${now.getMonth()}`).waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(300);
       await keepScreenshot(page, `statistics-other-year-${os}`);
-      assert.deepEqual((await dashboardTabs(page)).slice(-4), ['week', 'week', 'month', 'year']);
+      assert.deepEqual(await dashboardTabs(page), [
+        'week',
+        'week',
+        'month',
+        'year',
+        'month',
+        'year',
+      ]);
 
       await byTestId(page, 'closeAchievements').click();
       await until(async () => (await sheetOpen(page)) === 0);

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 
 import { currentLocale, localizer } from '../../i18n';
+import type { englishOnlySettingsKeys } from '../../i18n/en/settings';
 import { OS } from '../../platform/os';
 import { AppIcon } from './icons';
 
@@ -16,9 +17,11 @@ export interface OtherApp {
   amplitudeKey: string;
 }
 
+type AppNameKey = (typeof englishOnlySettingsKeys)[number];
+
 interface OtherAppEntry extends Omit<OtherApp, 'title' | 'icon'> {
   /** A text key of the settings namespace, or one per platform. */
-  titleKey: string | { ios: string; android: string };
+  titleKey: AppNameKey | { ios: AppNameKey; android: AppNameKey };
   color: string;
   glyph: string;
 }

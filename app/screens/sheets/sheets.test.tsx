@@ -202,7 +202,7 @@ describe('the settings sheet', () => {
     renderSheets();
     press('openSettings');
     expect(deepestRoute()).toBe('ModalSettingsGeneral');
-    act(() => navigation.navigate('ModalSettingsGoal' as never));
+    act(() => navigation.navigate('ModalSettingsGoal'));
     expect(deepestRoute()).toBe('ModalSettingsGoal');
     fireEvent.press(screen.getByTestId('modalBackdrop'));
     expect(deepestRoute()).toBe('TrackerScreen');

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
+import type { TextKey } from '../../i18n';
 import type { DayProgress, MonthTotals } from '../../store/selectors';
 
 export interface WeekMessage {
-  title: string;
-  description: string;
+  title: TextKey;
+  description: TextKey;
 }
 
 export interface DropDownOption {
@@ -64,7 +65,7 @@ export function getWeekSummary(
   week: DayProgress[],
   firstStart: Date,
   now = new Date(),
-): { title: string; description: string; count?: number } {
+): WeekMessage & { count?: number } {
   const first = dayjs(firstStart).startOf('day');
   const today = dayjs(now).startOf('day');
   const counted = week.filter((entry) => {

@@ -37,7 +37,7 @@ export function daysFromToday(date: Date): number {
 export function dayTitle(days: number): string {
   return Math.abs(days) > 1
     ? localizer.t('tracker.countDaysAgo', { count: Math.abs(days) })
-    : localizer.t(`tracker.day${days}`);
+    : localizer.t(days < 0 ? 'tracker.day-1' : days > 0 ? 'tracker.day1' : 'tracker.day0');
 }
 
 // Android's carousel keeps older days on the left in right-to-left layouts too, so its row is
