@@ -82,8 +82,10 @@ describe('the settings sheet', () => {
       await byId('weightRow').click();
       await byId('weightModal').waitFor();
       await shot('1-weight');
-      await byId('weightModalCancel').click();
+      // Escape closes the dialog, not the sheet under it.
+      await page.keyboard.press('Escape');
       await byId('weightModal').waitFor({ state: 'detached' });
+      assert.ok(await byId('settingsGeneral').isVisible());
 
       // Units: the bottle, in fluid ounces. Nine glasses of 200 ml become four bottles.
       await byId('containerRow').click();
