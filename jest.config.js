@@ -30,6 +30,7 @@ const platformServices = [
   'sound',
   'pushToken',
   'splash',
+  'alert',
   'mail',
 ];
 
