@@ -113,34 +113,40 @@ function fillValue(column: ColumnInfo): SqlValue {
   return column.optional ? null : zeroValue(column.kind);
 }
 
-/** Copies what survives from the old tables into the new ones; new fields take their fill value. */
+/**
+ * Copies what survives from the old tables into the new ones in one statement; new fields take
+ * their fill value, and kept required fields that hold no value take theirs.
+ */
 function carryOver(driver: SqlDriver, type: TypeInfo, old: TypeInfo | undefined): void {
   const table = quote(type.name);
-  const kept = old
-    ? type.columns.filter((column) => {
-        const before = old.fields.get(column.name);
-        return before?.kind === 'column' && sameShape(before.column, column);
-      })
-    : [];
-  if (old) {
-    const names = ['_id', ...kept.map((column) => column.name)].map(quote).join(', ');
-    driver.exec(`INSERT INTO ${table} (${names}) SELECT ${names} FROM ${quote(OLD + type.name)}`);
-  }
+  if (!old) return;
+  const names: string[] = ['"_id"'];
+  const values: string[] = ['"_id"'];
+  const params: SqlValue[] = [];
   for (const column of type.columns) {
+    const before = old.fields.get(column.name);
+    const kept = before?.kind === 'column' && sameShape(before.column, column);
     const fill = fillValue(column);
-    if (kept.includes(column)) {
+    if (kept) {
+      names.push(quote(column.name));
       if (!column.optional && column.kind !== 'link') {
-        driver.run(
-          `UPDATE ${table} SET ${quote(column.name)} = ? WHERE ${quote(column.name)} IS NULL`,
-          [fill ?? zeroValue(column.kind)],
-        );
+        values.push(`COALESCE(${quote(column.name)}, ?)`);
+        params.push(fill ?? zeroValue(column.kind));
+      } else {
+        values.push(quote(column.name));
       }
     } else if (fill !== null) {
-      driver.run(`UPDATE ${table} SET ${quote(column.name)} = ?`, [fill]);
+      names.push(quote(column.name));
+      values.push('?');
+      params.push(fill);
     }
   }
+  driver.run(
+    `INSERT INTO ${table} (${names.join(', ')}) SELECT ${values.join(', ')} FROM ${quote(OLD + type.name)}`,
+    params,
+  );
   for (const list of type.lists) {
-    const before = old?.fields.get(list.name);
+    const before = old.fields.get(list.name);
     if (before?.kind !== 'list' || before.list.objectType !== list.objectType) continue;
     const name = `${type.name}.${list.name}`;
     driver.exec(
