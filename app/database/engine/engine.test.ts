@@ -329,6 +329,9 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
     expect(db.objects('Stamp').length).toBe(1);
     expect(db.objects<Board>('Board').filtered('count == $0', 5).length).toBe(1);
     expect(() => db.update(made, { count: 2 })).toThrow(/outside a write transaction/);
+    // Fields given out of their stored order.
+    db.write(() => db.update(made, { note: 'm', count: 6 }));
+    expect([made.count, made.note]).toEqual([6, 'm']);
   });
 
   describe('live records, lists and results', () => {
@@ -377,6 +380,19 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       expect(drinks.filtered('uuid != $0', 'd2').map((d) => d.uuid)).toEqual(['d3']);
       expect(drinks.sorted('uuid', true).map((d) => d.uuid)).toEqual(['d3', 'd2']);
       expect(() => db.write(() => drinks.remove(5))).toThrow(/Board\.drinks has no item at 5/);
+    });
+
+    it('adds up a number field over a list, a query and an empty list, live', () => {
+      const made = db.write(() =>
+        board('s', { drinks: [drink({ volume: 236.584 }), drink({ volume: 100, uuid: 'e' })] }),
+      );
+      const empty = db.write(() => board('t'));
+      expect(made.drinks.sum('volume')).toBe(336.584);
+      expect(made.drinks.filtered('uuid == $0', 'e').sum('volume')).toBe(100);
+      expect(empty.drinks.sum('volume')).toBe(0);
+      db.write(() => made.drinks.remove(1));
+      expect(made.drinks.sum('volume')).toBe(236.584);
+      expect(() => made.drinks.sum('uuid')).toThrow(/number field of Drink/);
     });
 
     it('takes a deleted record out of every list that held it and says so when used', () => {

@@ -104,7 +104,11 @@ class Table {
   readonly insertSql: string;
   readonly deleteSql: string;
   readonly updateSql = new Map<string, string>();
+  /** update()'s statements, by the bits of the columns they set. */
+  readonly updateByColumns = new Map<number, string>();
   readonly byKeySql?: string;
+  /** "Type.field" by column position, for messages: made once, not per written value. */
+  readonly labels: string[];
 
   constructor(
     readonly store: Store,
@@ -115,6 +119,7 @@ class Table {
     const names = ['_id', ...info.columns.map((column) => column.name)];
     this.columnList = names.map((name) => `t.${quote(name)}`).join(', ');
     this.columnGen = info.columns.map(() => 0);
+    this.labels = ['_id', ...info.columns.map((column) => `${info.name}.${column.name}`)];
     this.selectRowSql = `SELECT ${this.columnList} FROM ${this.sqlName} AS t WHERE t."_id" = ?`;
     this.insertSql = `INSERT INTO ${this.sqlName} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     this.deleteSql = `DELETE FROM ${this.sqlName} WHERE "_id" = ?`;
@@ -548,7 +553,7 @@ class ResultsCore {
   private readonly template: Template;
   private readonly params: SqlValue[];
   private seen = -1;
-  private sum = -1;
+  private depsSeen = -1;
   private cached: StoredRecord[] | null = null;
 
   /** Names the query's shape (type, source, sort, filter texts): results of one shape share SQL. */
@@ -581,7 +586,7 @@ class ResultsCore {
     store.checkOpen();
     let sum = 0;
     for (const dep of this.template.deps) sum += dep(this.source);
-    if (this.cached === null || sum !== this.sum) {
+    if (this.cached === null || sum !== this.depsSeen) {
       const rows = store.driver.values(this.template.sql, this.params);
       const table = this.table;
       const records = new Array<StoredRecord>(rows.length);
@@ -590,7 +595,7 @@ class ResultsCore {
         this.source.owner.table.row(this.source.owner);
       }
       this.cached = records;
-      this.sum = sum;
+      this.depsSeen = sum;
     }
     this.seen = store.writes;
     return this.cached;
@@ -666,6 +671,23 @@ class ResultsCore {
     return this.rows().length === 0;
   }
 
+  /** The total of a number field over the results, added up by SQLite: no record is read. */
+  sum(field: string): number {
+    const column = this.table.info.fields.get(field);
+    if (
+      column?.kind !== 'column' ||
+      (column.column.kind !== 'int' && column.column.kind !== 'float')
+    ) {
+      throw new DatabaseError(
+        `sum() takes a number field of ${this.table.info.name}, not ${field}`,
+      );
+    }
+    this.store.checkOpen();
+    if (this.source.kind === 'list') this.source.owner.table.row(this.source.owner);
+    const sql = `SELECT TOTAL(${quote(field)}) FROM (${this.template.sql})`;
+    return this.store.driver.values(sql, this.params)[0][0] as number;
+  }
+
   [Symbol.iterator](): Iterator<StoredRecord> {
     return this.rows().slice()[Symbol.iterator]();
   }
@@ -683,7 +705,7 @@ class ListCore extends ResultsCore {
 
   push(...items: unknown[]): number {
     const { store, list, owner } = this;
-    store.requireWrite(`add to ${list.owner.info.name}.${list.info.name}`);
+    store.requireWrite(() => `add to ${list.owner.info.name}.${list.info.name}`);
     list.owner.row(owner);
     const where = `${list.owner.info.name}.${list.info.name}`;
     const append = () => {
@@ -702,7 +724,7 @@ class ListCore extends ResultsCore {
 
   remove(index: number): void {
     const { store, list, owner } = this;
-    store.requireWrite(`remove from ${list.owner.info.name}.${list.info.name}`);
+    store.requireWrite(() => `remove from ${list.owner.info.name}.${list.info.name}`);
     list.owner.row(owner);
     const found =
       Number.isSafeInteger(index) && index >= 0
@@ -801,13 +823,18 @@ export class Store implements Database {
     if (this.closedMessage !== null) throw new DatabaseError(this.closedMessage);
   }
 
-  requireWrite(what: string): void {
+  /** `what` names the refused write; a function is called only when the write is refused. */
+  requireWrite(what: string | (() => string)): void {
     this.checkOpen();
     if (this.options.readOnly) {
-      throw new DatabaseError(`Cannot ${what}: the old file of a migration is read-only`);
+      throw new DatabaseError(
+        `Cannot ${typeof what === 'string' ? what : what()}: the old file of a migration is read-only`,
+      );
     }
     if (!this.driver.inTransaction) {
-      throw new DatabaseError(`Cannot ${what} outside a write transaction`);
+      throw new DatabaseError(
+        `Cannot ${typeof what === 'string' ? what : what()} outside a write transaction`,
+      );
     }
   }
 
@@ -865,7 +892,7 @@ export class Store implements Database {
   }
 
   create<T>(type: string, values: Partial<T>, mode: CreateMode = 'never'): T & StoredObject {
-    this.requireWrite(`create a ${type}`);
+    this.requireWrite(() => `create a ${type}`);
     return this.createRecord(this.table(type), values, mode) as unknown as T & StoredObject;
   }
 
@@ -879,7 +906,14 @@ export class Store implements Database {
     }
   }
 
-  private createRecord(table: Table, input: unknown, mode: CreateMode): StoredRecord {
+  private createRecord(table: Table, input: unknown, mode: CreateMode): StoredRecord;
+  private createRecord(table: Table, input: unknown, mode: CreateMode, idOnly: true): number;
+  private createRecord(
+    table: Table,
+    input: unknown,
+    mode: CreateMode,
+    idOnly = false,
+  ): StoredRecord | number {
     const { info } = table;
     if (mode !== 'never' && mode !== 'modified') {
       throw new DatabaseError(`Unknown create mode ${JSON.stringify(mode)}`);
@@ -916,14 +950,14 @@ export class Store implements Database {
             else if (field.kind === 'list') this.replaceList(state, name, value, mode);
           }
         });
-        return existing as StoredRecord;
+        return idOnly ? state.id : (existing as StoredRecord);
       }
     }
     // Scalars first: they only check values, so a refusal comes before anything is written.
     const row: Row = [0];
     const links: [ColumnInfo, unknown][] = [];
     for (const column of info.columns) {
-      const where = `${info.name}.${column.name}`;
+      const where = table.labels[column.position];
       const value = values[column.name];
       if (column.kind === 'link') {
         const linked = value !== undefined ? value : column.linkDefault;
@@ -939,15 +973,18 @@ export class Store implements Database {
         throw new DatabaseError(`Missing value for ${where}`);
       }
     }
-    const lists = info.lists.filter(
-      (list) => values[list.name] !== undefined && values[list.name] !== null,
-    );
+    const lists =
+      info.lists.length === 0
+        ? info.lists
+        : info.lists.filter(
+            (list) => values[list.name] !== undefined && values[list.name] !== null,
+          );
     const write = () => {
       for (const [column, linked] of links) {
         row[column.position] = this.linkTarget(
           column.objectType!,
           linked,
-          `${info.name}.${column.name}`,
+          table.labels[column.position],
           mode,
         );
       }
@@ -956,9 +993,11 @@ export class Store implements Database {
       this.driver.run(table.insertSql, row);
       table.gen++;
       this.writes++;
+      // A record made only to be linked to is not looked at: its object is made when read.
+      if (idOnly && lists.length === 0) return row[0];
       const record = table.prime(row);
       for (const list of lists) this.pushAll(record[STATE], list.name, values[list.name], mode);
-      return record;
+      return idOnly ? record[STATE].id : record;
     };
     // One nested record at most can fail alone; more need a savepoint to fall together.
     return links.length + lists.length > 1 ? this.atomic(write) : write();
@@ -1005,7 +1044,7 @@ export class Store implements Database {
       );
     }
     const nestedMode = table.info.primaryKey ? mode : 'never';
-    return this.createRecord(table, value, nestedMode)[STATE].id;
+    return this.createRecord(table, value, nestedMode, true);
   }
 
   setColumn(
@@ -1016,7 +1055,7 @@ export class Store implements Database {
   ): void {
     const table = state.table;
     const where = `${table.info.name}.${column.name}`;
-    this.requireWrite(`set ${where}`);
+    this.requireWrite(() => `set ${where}`);
     if (column.isPrimaryKey) {
       const current = table.row(state)[column.position];
       if (value === current) return;
@@ -1045,12 +1084,18 @@ export class Store implements Database {
     const state = target[STATE];
     const table = state.table;
     const { info } = table;
-    this.requireWrite(`update a ${info.name}`);
+    this.requireWrite(() => `update a ${info.name}`);
     if (typeof values !== 'object' || values === null) {
       throw new DatabaseError(`update() takes an object of ${info.name} fields`);
     }
     const columns: ColumnInfo[] = [];
-    for (const [name, value] of Object.entries(values)) {
+    // The columns' positions as bits: the statement for one set of columns is made once.
+    let mask = 0;
+    let ordered = true;
+    let links = 0;
+    for (const name in values) {
+      if (!Object.prototype.hasOwnProperty.call(values, name)) continue;
+      const value = values[name];
       if (value === undefined) continue;
       const field = info.fields.get(name);
       if (field?.kind !== 'column') {
@@ -1060,49 +1105,53 @@ export class Store implements Database {
             : `Unknown field ${info.name}.${name}`,
         );
       }
-      if (field.column.isPrimaryKey) {
-        if (value !== table.row(state)[field.column.position]) {
+      const column = field.column;
+      if (column.isPrimaryKey) {
+        if (value !== table.row(state)[column.position]) {
           throw new DatabaseError(`${info.name}.${name} is the primary key and cannot change`);
         }
         continue;
       }
-      columns.push(field.column);
+      if (columns.length > 0 && columns[columns.length - 1].position > column.position) {
+        ordered = false;
+      }
+      mask += 2 ** (column.position - 1);
+      if (column.kind === 'link' && value !== null) links++;
+      columns.push(column);
     }
     if (columns.length === 0) return;
+    if (!ordered) columns.sort((a, b) => a.position - b.position);
     // Known to exist before anything is written: a deleted record throws here.
     table.row(state);
-    const links = columns.filter(
-      (column) => column.kind === 'link' && values[column.name] !== null,
-    );
     const write = () => {
-      const encoded: SqlValue[] = new Array(columns.length);
+      const encoded: SqlValue[] = new Array(columns.length + 1);
       const encode = (i: number) =>
         (encoded[i] = this.encodeColumn(
           columns[i],
           values[columns[i].name],
-          `${info.name}.${columns[i].name}`,
+          table.labels[columns[i].position],
           'never',
         ));
       // Scalars first: a refusal comes before a linked record is made.
-      columns.forEach((column, i) => column.kind !== 'link' && encode(i));
-      columns.forEach((column, i) => column.kind === 'link' && encode(i));
-      const key = columns.map((column) => column.name).join(',');
-      let sql = table.updateSql.get(key);
+      for (let i = 0; i < columns.length; i++) if (columns[i].kind !== 'link') encode(i);
+      for (let i = 0; i < columns.length; i++) if (columns[i].kind === 'link') encode(i);
+      encoded[columns.length] = state.id;
+      let sql = table.updateByColumns.get(mask);
       if (!sql) {
         const sets = columns.map((column) => `${quote(column.name)} = ?`).join(', ');
         sql = `UPDATE ${table.sqlName} SET ${sets} WHERE "_id" = ?`;
-        table.updateSql.set(key, sql);
+        table.updateByColumns.set(mask, sql);
       }
       this.beforeWrite(table);
-      this.driver.run(sql, [...encoded, state.id]);
+      this.driver.run(sql, encoded);
       for (const column of columns) table.columnGen[column.position - 1]++;
       this.writes++;
       if (state.epoch === table.epoch && state.row !== null) {
-        columns.forEach((column, i) => (state.row![column.position] = encoded[i]));
+        for (let i = 0; i < columns.length; i++) state.row[columns[i].position] = encoded[i];
       }
     };
     // More than one new linked record must fall together.
-    if (links.length > 1) this.atomic(write);
+    if (links > 1) this.atomic(write);
     else write();
   }
 
@@ -1122,7 +1171,7 @@ export class Store implements Database {
   replaceList(state: RecordState, name: string, items: unknown, mode: CreateMode = 'never'): void {
     const table = state.table;
     const list = table.lists.get(name)!;
-    this.requireWrite(`set ${table.info.name}.${name}`);
+    this.requireWrite(() => `set ${table.info.name}.${name}`);
     table.row(state);
     this.atomic(() => {
       this.beforeWrite(table);

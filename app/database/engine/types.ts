@@ -78,6 +78,8 @@ export interface Results<T> extends Iterable<T & StoredObject> {
   slice(start?: number, end?: number): (T & StoredObject)[];
   find(fn: (item: T & StoredObject, index: number) => boolean): (T & StoredObject) | undefined;
   isEmpty(): boolean;
+  /** The total of an int or float field over the results (0 when there are none). */
+  sum(field: string): number;
 }
 
 /** An ordered list field of a stored record (live, like Results). */

@@ -11,7 +11,7 @@ import { checkPermissions } from '../../platform/notifications';
 import { OS } from '../../platform/os';
 import { drinks } from '../../utils/drinks';
 import { volumeToDataBase, weightToDataBase } from '../../utils/units';
-import type { Database, ReadonlyDatabase } from '../engine/types';
+import type { Database, List, ReadonlyDatabase } from '../engine/types';
 import { getIndependentDate } from '../independentDate';
 import {
   BOARDS_SCHEMA_NAME,
@@ -214,15 +214,13 @@ export function migration8(oldDatabase: ReadonlyDatabase, newDatabase: Database)
       date: Date;
       independentDate: unknown;
       totalFluidVolume: number;
-      drinks: { volume: number }[];
+      drinks: List<{ volume: number }>;
     }>(BOARDS_SCHEMA_NAME)
     .toArray()
     .forEach((board) => {
-      let total = 0;
-      for (const drink of board.drinks) total += drink.volume;
       newDatabase.update(board, {
         independentDate: getIndependentDate(board.date),
-        totalFluidVolume: total,
+        totalFluidVolume: board.drinks.sum('volume'),
       });
     });
 
