@@ -382,6 +382,23 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       expect(() => db.write(() => drinks.remove(5))).toThrow(/Board\.drinks has no item at 5/);
     });
 
+    it('reads the records that listed rows link to, each its own, live after writes', () => {
+      const made = db.write(() =>
+        board('l', {
+          drinks: [1, 2, 3].map((day) =>
+            drink({ uuid: `l${day}`, stamp: { year: 2024, month: 1, day } }),
+          ),
+        }),
+      );
+      const [first, second, third] = made.drinks.toArray();
+      db.write(() => (second.stamp!.day = 20));
+      expect([first, second, third].map((d) => d.stamp?.day)).toEqual([1, 20, 3]);
+      const stamps = db.objects<Drink>('Drink').map((d) => d.stamp!);
+      db.write(() => db.delete(stamps[2]));
+      expect(stamps.slice(0, 2).map((s) => s.day)).toEqual([1, 20]);
+      expect(() => stamps[2].day).toThrow(/was deleted/);
+    });
+
     it('adds up a number field over a list, a query and an empty list, live', () => {
       const made = db.write(() =>
         board('s', { drinks: [drink({ volume: 236.584 }), drink({ volume: 100, uuid: 'e' })] }),

@@ -40,6 +40,10 @@ function parsed(query: string): QueryNode {
 
 type Row = SqlValue[];
 
+/** Link targets read together in one statement, and the most kept waiting to be read. */
+const LINKED_BATCH = 64;
+const MAX_LINKED = 20000;
+
 class RecordState {
   row: Row | null = null;
   epoch = -1;
@@ -164,8 +168,38 @@ class Table {
     return this.load(state);
   }
 
+  /**
+   * Ids of this table's records that rows just read link to. Reading one of them reads the others
+   * in the same statement: a list of drinks then costs two reads, not one per drink.
+   */
+  private readonly linked = new Set<number>();
+  private linkedSql: string | null = null;
+
+  noteLinked(id: number): void {
+    if (this.linked.size >= MAX_LINKED) this.linked.clear();
+    this.linked.add(id);
+  }
+
+  private loadLinked(first: number): void {
+    const ids: number[] = [first];
+    this.linked.delete(first);
+    for (const id of this.linked) {
+      if (ids.length === LINKED_BATCH) break;
+      ids.push(id);
+    }
+    for (let i = 1; i < ids.length; i++) this.linked.delete(ids[i]);
+    // One statement for every batch: the places left over repeat the first id.
+    while (ids.length < LINKED_BATCH) ids.push(first);
+    this.linkedSql ??= `SELECT ${this.columnList} FROM ${this.sqlName} AS t WHERE t."_id" IN (${ids.map(() => '?').join(', ')})`;
+    for (const row of this.store.driver.values(this.linkedSql, ids)) this.prime(row);
+  }
+
   load(state: RecordState): Row {
     this.store.checkOpen();
+    if (this.linked.size > 1 && this.linked.has(state.id)) {
+      this.loadLinked(state.id);
+      if (state.epoch === this.epoch && state.row !== null) return state.row;
+    }
     const row = this.store.driver.values(this.selectRowSql, [state.id])[0];
     if (!row) {
       throw new DatabaseError(
@@ -184,6 +218,7 @@ class Table {
   }
 
   invalidate(): void {
+    this.linked.clear();
     this.gen++;
     this.epoch++;
     for (let i = 0; i < this.columnGen.length; i++) this.columnGen[i]++;
@@ -591,6 +626,14 @@ class ResultsCore {
       const table = this.table;
       const records = new Array<StoredRecord>(rows.length);
       for (let i = 0; i < rows.length; i++) records[i] = table.prime(rows[i]);
+      for (const column of table.info.columns) {
+        if (column.kind !== 'link' || rows.length < 2) continue;
+        const target = store.table(column.objectType!);
+        for (const row of rows) {
+          const id = row[column.position];
+          if (typeof id === 'number') target.noteLinked(id);
+        }
+      }
       if (records.length === 0 && this.source.kind === 'list') {
         this.source.owner.table.row(this.source.owner);
       }
