@@ -393,7 +393,7 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       const [first, second, third] = made.drinks.toArray();
       db.write(() => (second.stamp!.day = 20));
       expect([first, second, third].map((d) => d.stamp?.day)).toEqual([1, 20, 3]);
-      const stamps = db.objects<Drink>('Drink').map((d) => d.stamp!);
+      const stamps = db.objects<Drink>('Drink').map((d) => d.stamp as Stamp & StoredObject);
       db.write(() => db.delete(stamps[2]));
       expect(stamps.slice(0, 2).map((s) => s.day)).toEqual([1, 20]);
       expect(() => stamps[2].day).toThrow(/was deleted/);
