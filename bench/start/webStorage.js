@@ -107,4 +107,28 @@ async function queryStoredDatabase(context, url, sql) {
   }
 }
 
-module.exports = { putDatabase, queryStoredDatabase };
+let codec = null;
+
+/** The app's page encoding, run in Node. */
+function pageEncoding() {
+  if (!codec) {
+    const source = fs.readFileSync(path.join(engineDir, 'pageEncoding.ts'), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    const module = { exports: {} };
+    new Function('module', 'exports', outputText)(module, module.exports);
+    codec = module.exports;
+  }
+  return codec;
+}
+
+/** The bytes of page `n` of the app's file in `page`'s localStorage, in either stored form; or null. */
+async function storedPage(page, n) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), `kvvfs-local-${n}`);
+  if (text === null) return null;
+  const { isDense, fromDense, fromKvvfsText } = pageEncoding();
+  return Buffer.from(isDense(text) ? fromDense(text) : fromKvvfsText(text));
+}
+
+module.exports = { putDatabase, queryStoredDatabase, storedPage };
