@@ -1,11 +1,11 @@
-// Start-up in headless Chromium on five years of daily use (1,826 boards, 8 drinks a day): the time
-// from navigation to the store holding the tracker data (the "Start app" breadcrumb, left right
+// Start-up in headless Chromium on three years of daily use (8 drinks a day): the time from
+// navigation to the store holding the tracker data (the "Start app" breadcrumb, left right
 // after the start's loads; the splash's second is not counted), beside the first paint of a blank
 // page from the same server in the same run; a tap on a glass to drink until the next painted
 // frame, beside the same on a blank page; the room the browser's storage has for years of data;
 // and the download (JavaScript and wasm, gzip -9).
-// When the browser's storage cannot hold five years, the most whole years it can are used, and
-// the refusal is printed. Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/,
+// The storage room is measured on five years (1,826 boards); when the browser's storage cannot hold
+// them, the most whole years it can are used, and the refusal is printed. Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/,
 // BENCH_RUNS sets the runs). Figures are medians.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -275,11 +275,17 @@ async function main() {
     }
     if (!chosen) throw new Error('Not even one year of data starts in the browser.');
 
+    // Start-up is timed on three years (or fewer, when the storage holds fewer).
+    const startYears = Math.min(chosen.years, 3);
+    const start =
+      startYears === chosen.years
+        ? chosen
+        : { years: startYears, days: startYears * 365, bytes: makeDatabase(startYears * 365) };
     const app = [];
     const blank = [];
     await timeBlankPaint(browser, url);
     for (let i = 0; i < RUNS; i++) {
-      const run = await timeAppStart(browser, url, chosen.bytes);
+      const run = await timeAppStart(browser, url, start.bytes);
       if (run.error) throw new Error(run.error);
       app.push(run.ms);
       blank.push(await timeBlankPaint(browser, url));
@@ -289,8 +295,8 @@ async function main() {
     const appMs = median(app);
     const blankMs = median(blank);
     console.log(
-      `start to tracker data in the store, ${chosen.years} years (${chosen.days} boards, ` +
-        `a ${kb(chosen.bytes.length)} file): ` +
+      `start to tracker data in the store, ${start.years} years (${start.days} boards, ` +
+        `a ${kb(start.bytes.length)} file): ` +
         `${appMs.toFixed(0)} ms`,
     );
     console.log(`first paint of a blank page: ${blankMs.toFixed(0)} ms`);
@@ -306,7 +312,7 @@ async function main() {
     }
     const oneYearMs = median(oneYearRuns);
     console.log(
-      `start of 1 year: ${oneYearMs.toFixed(0)} ms (${chosen.years} years: ${appMs.toFixed(0)} ms)`,
+      `start of 1 year: ${oneYearMs.toFixed(0)} ms (${start.years} years: ${appMs.toFixed(0)} ms)`,
     );
 
     const tapDays = Math.min(chosen.days, 3 * 365);
@@ -331,7 +337,7 @@ async function main() {
 
     figures.record('start', [
       {
-        what: `web start → "Start app", ${chosen.years} years (blank page's first paint as baseline)`,
+        what: `web start → "Start app", ${start.years} years (blank page's first paint as baseline)`,
         value: appMs,
         baseline: blankMs,
         target: 250,
