@@ -4,9 +4,10 @@
 // page from the same server in the same run; a tap on a glass to drink until the next painted
 // frame, beside the same on a blank page; the room the browser's storage has for years of data;
 // and the download (JavaScript and wasm, gzip -9).
-// The storage room is measured on five years (1,826 boards); when the browser's storage cannot hold
-// them, the most whole years it can are used, and the refusal is printed. Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/,
-// BENCH_RUNS sets the runs). Figures are medians.
+// The storage room is measured on five years (1,826 boards); when the browser's storage cannot
+// hold them, the most whole years it can are used, and the refusal is printed.
+// Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_RUNS sets the runs).
+// Figures are medians.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
