@@ -1,5 +1,5 @@
 // The object layer's contract, run against every SQLite engine that loads under Node.
-import { openWithEngine, fileVersion, removeFile } from './open';
+import { fileVersion, holdFile, openWithEngine, removeFile } from './open';
 import type { SqlEngine } from './sqlDriver';
 import { sqliteEngine } from './sqliteEngine';
 import { wasmNodeEngine } from './testing/wasmNodeEngine';
@@ -691,6 +691,46 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       });
       file.close();
     };
+
+    it('shares one connection between the openings of a held file, each with its own commit', () => {
+      const path = uniqueName();
+      const counts = { open: 0, close: 0 };
+      const counting: SqlEngine = {
+        ...engine,
+        open(name) {
+          counts.open++;
+          const driver = engine.open(name);
+          const close = driver.close.bind(driver);
+          driver.close = () => {
+            counts.close++;
+            close();
+          };
+          return driver;
+        },
+      };
+      makeV1(path);
+      try {
+        holdFile(counting, path, () => {
+          expect(fileVersion(counting, path)).toBe(1);
+          const failing = { schema: v2Schema, schemaVersion: 2, path };
+          expect(() =>
+            openWithEngine(counting, {
+              ...failing,
+              onMigration: () => {
+                throw new Error('step failed');
+              },
+            }),
+          ).toThrow('step failed');
+          expect(fileVersion(counting, path)).toBe(1);
+          openWithEngine(counting, failing).close();
+          expect(counts).toEqual({ open: 1, close: 0 });
+        });
+        expect(counts).toEqual({ open: 1, close: 1 });
+        expect(fileVersion(engine, path)).toBe(2);
+      } finally {
+        removeFile(engine, path);
+      }
+    });
 
     it('makes a new file at the configured version without running the step', () => {
       const path = uniqueName();

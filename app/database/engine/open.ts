@@ -36,6 +36,71 @@ const openStores = new Map<string, Store>();
 const key = (engine: SqlEngine, name: string) =>
   `${engine.name}:${engine.locate ? engine.locate(name) : name}`;
 
+// Files held open across several openings (a run of upgrades, one version after the other): the
+// openings share one connection, made by the first, so that each version does not reopen the file
+// and read its pages again; closing a handle leaves the connection to the holder.
+const held = new Map<string, { driver: SqlDriver | null }>();
+
+/** A held connection as one opening sees it: everything but closing. */
+class BorrowedDriver implements SqlDriver {
+  constructor(private readonly inner: SqlDriver) {}
+  exec(sql: string) {
+    this.inner.exec(sql);
+  }
+  run(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.run(sql, params);
+  }
+  values(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.values(sql, params);
+  }
+  all(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.all(sql, params);
+  }
+  get(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.get(sql, params);
+  }
+  transaction<R>(fn: () => R): R {
+    return this.inner.transaction(fn);
+  }
+  get inTransaction() {
+    return this.inner.inTransaction;
+  }
+  get userVersion() {
+    return this.inner.userVersion;
+  }
+  set userVersion(version: number) {
+    this.inner.userVersion = version;
+  }
+  close() {
+    // The holder closes the connection.
+  }
+}
+
+function connect(engine: SqlEngine, name: string): SqlDriver {
+  const slot = held.get(key(engine, name));
+  if (!slot) return engine.open(name);
+  slot.driver ??= engine.open(name);
+  return new BorrowedDriver(slot.driver);
+}
+
+/**
+ * Runs `fn` with the file held open: every opening of it inside shares one connection (made when
+ * the first one opens), closed when `fn` ends. Each opening still has its own transactions.
+ */
+export function holdFile<R>(engine: SqlEngine, path: string | undefined, fn: () => R): R {
+  const name = path ?? DEFAULT_DATABASE_NAME;
+  const registryKey = key(engine, name);
+  if ((engine.locate?.(name) ?? name) === ':memory:' || held.has(registryKey)) return fn();
+  const slot: { driver: SqlDriver | null } = { driver: null };
+  held.set(registryKey, slot);
+  try {
+    return fn();
+  } finally {
+    held.delete(registryKey);
+    slot.driver?.close();
+  }
+}
+
 function readMeta(driver: SqlDriver): { version: number; canonical: string } | null {
   const hasMeta = driver.values(
     `SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = '${META}'`,
@@ -186,7 +251,7 @@ export function openWithEngine(engine: SqlEngine, config: DatabaseConfiguration)
   }
   const schema = compileSchema(config.schema);
   const version = config.schemaVersion;
-  const driver = engine.open(name);
+  const driver = connect(engine, name);
   const onClose = shared ? () => openStores.delete(registryKey) : undefined;
   let store: Store;
   try {
@@ -304,7 +369,7 @@ export function fileVersion(engine: SqlEngine, path?: string): number {
   if (name === ':memory:') return -1;
   const open = openStores.get(key(engine, name));
   if (open) return open.schemaVersion;
-  const driver = engine.open(name);
+  const driver = connect(engine, name);
   try {
     return readMeta(driver)?.version ?? -1;
   } finally {
