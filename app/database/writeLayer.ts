@@ -137,10 +137,18 @@ function settingsChanges(patch: SettingsPatch): Partial<Settings> {
 }
 
 /** Fields not given take the stored type's defaults. */
+/**
+ * Makes the one Settings record; when one is there already (onboarding run again) the given
+ * fields go into it, since every reader takes the first record and a second would never be seen.
+ */
 export function createSettings(values: NewSettings): Stored<Settings> {
-  return database.write(() =>
-    database.create<Settings>(SETTINGS_SCHEMA_NAME, settingsChanges(values)),
-  );
+  const changes = settingsChanges(values);
+  return database.write(() => {
+    const existing = getSettings();
+    if (!existing) return database.create<Settings>(SETTINGS_SCHEMA_NAME, changes);
+    Object.assign(existing, changes);
+    return existing;
+  });
 }
 
 export function updateSettings(patch: SettingsPatch): void {
