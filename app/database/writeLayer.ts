@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { randomUUID } from 'expo-crypto';
 
+import { ROOT_ONBOARDING } from '../constants/routes';
 import { getDeviceInfo } from '../platform/device';
 import { bugsnag } from '../services/bugsnag';
 import { ML_PER_FLUID_OUNCE, roundToText } from '../utils/units';
@@ -28,6 +29,7 @@ import {
   BOARDS_SCHEMA_NAME,
   CONTAINER_SCHEMA_NAME,
   FREQUENT_DRINKS_SCHEMA_NAME,
+  ROOT_SCHEMA_NAME,
   SETTINGS_SCHEMA_NAME,
 } from './schemaNames';
 import type {
@@ -57,6 +59,17 @@ const imperialVolumeOf = (ml: number) => Number(roundToText(ml / ML_PER_FLUID_OU
 
 /** Volumes go through single precision: a total that should be empty may be left a hair off 0. */
 const nonNegative = (volume: number) => (volume > 0 ? volume : 0);
+
+/**
+ * The Root record, made as "onboarding" when the file has none (a file not made by the app's own
+ * steps): without it the app could neither start nor ever leave onboarding.
+ */
+export function restoreRoot(): Stored<Root> {
+  const root = getRoot();
+  if (root) return root;
+  notify('restoreRoot: no Root record, starting at onboarding');
+  return database.write(() => database.create<Root>(ROOT_SCHEMA_NAME, { value: ROOT_ONBOARDING }));
+}
 
 export function updateRoot(value: string): Stored<Root> | undefined {
   const root = getRoot();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { DatabaseErrorScreen } from '../components/DatabaseErrorScreen';
 import { ROOT_TRACKER } from '../constants/routes';
 import { OS } from '../platform/os';
 import {
@@ -83,8 +84,19 @@ export function AppRoot() {
     return stopListening;
   }, [dispatch]);
 
-  if (root === null || isSplashRunning) {
+  if (isSplashRunning) {
     return <LaunchSplash onFinishAnimation={() => setSplashRunning(false)} />;
+  }
+  // The data load at mount, before the splash ends: no root by now means they could not be read.
+  if (root === null) {
+    return (
+      <DatabaseErrorScreen
+        onRetry={() => {
+          dispatch(getSystemData());
+          dispatch(getTrackerData());
+        }}
+      />
+    );
   }
   return root === ROOT_TRACKER ? <MainStack /> : <OnboardingStack />;
 }
