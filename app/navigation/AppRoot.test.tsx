@@ -122,13 +122,14 @@ describe('what the app root shows', () => {
   });
 
   it('shows the failure screen when the data cannot be read, and its retry loads them', () => {
-    const getRoot = jest.spyOn(readLayer, 'getRoot').mockImplementation(() => {
+    const getRoot = jest.spyOn(readLayer, 'getRoot').mockImplementationOnce(() => {
       throw new Error('disk gone');
     });
     start();
     advance(1100);
     expect(screen.queryByTestId(LAUNCH_SPLASH_TEST_ID)).toBeNull();
     expect(screen.getByTestId('database-error-screen')).toBeTruthy();
+    expect(getRoot).toHaveBeenCalledTimes(1);
     getRoot.mockRestore();
     fireEvent.press(screen.getByTestId('database-error-retry'));
     advance(10);
