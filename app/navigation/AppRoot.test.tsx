@@ -220,18 +220,19 @@ describe('home-screen shortcuts', () => {
     expect(reports()).toEqual([expect.stringContaining('Ignored a shortcut')]);
   });
 
-  it('adds the shortcut that launched the app on Android only', async () => {
+  it(`adds the shortcut that launched the app, once, on ${OS}`, async () => {
     fakeQuickActions.setInitialShortcut(item('app/3/330'));
     start();
     await act(() => fakeQuickActions.settle());
-    expect(todaysDrinks()).toEqual(OS === 'android' ? [{ volume: 330, containerId: TEA }] : []);
+    expect(todaysDrinks()).toEqual([{ volume: 330, containerId: TEA }]);
+    expect(store.getState().quickActionDrinkCountBySession).toBe(1);
   });
 
   it('reports a failed request for the launching shortcut and starts normally', async () => {
     fakeQuickActions.failInitialShortcut(new Error('no launch intent'));
     start();
     await act(() => fakeQuickActions.settle());
-    expect(reports()).toEqual(OS === 'android' ? ['report no launch intent'] : []);
+    expect(reports()).toEqual(['report no launch intent']);
     advance(1100);
     expect(screen.getByTestId('trackerScreen')).toBeTruthy();
   });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { DatabaseErrorScreen } from '../components/DatabaseErrorScreen';
 import { ROOT_TRACKER } from '../constants/routes';
-import { OS } from '../platform/os';
 import {
   addShortcutListener,
   getInitialShortcut,
@@ -74,13 +73,12 @@ export function AppRoot() {
     bugsnag.leaveBreadcrumb('Start app', { type: 'state', 'start type': 'cold' });
     const onShortcut = (item: ShortcutItem) => dispatch(handleShortcut(item));
     const stopListening = addShortcutListener(onShortcut);
-    if (OS === 'android') {
-      getInitialShortcut()
-        .then((item) => {
-          if (item) onShortcut(item);
-        })
-        .catch((error: unknown) => bugsnag.notify(asError(error)));
-    }
+    // Both phones hand the shortcut that launched the app only here, never to the listener.
+    getInitialShortcut()
+      .then((item) => {
+        if (item) onShortcut(item);
+      })
+      .catch((error: unknown) => bugsnag.notify(asError(error)));
     return stopListening;
   }, [dispatch]);
 
