@@ -261,17 +261,18 @@ export function addDrink(drink: DrinkInput, boardUuid: string): Stored<Board> | 
 }
 
 /** A drink from a home-screen shortcut: always onto today's board, made first if need be. */
-export function addQuickActionDrink(drink: DrinkInput): void {
+export function addQuickActionDrink(drink: DrinkInput): Stored<Board> | undefined {
   const container = containerForDrink('addQuickActionDrink', drink);
-  if (!container) return;
+  if (!container) return undefined;
   addBoards();
   const board = getTodayBoard();
   const now = new Date();
   if (!board) {
     notify('addQuickActionDrink: no board for today');
-    return;
+    return undefined;
   }
   database.write(() => putDrink(board, container, drink, now));
+  return board;
 }
 
 export function addFrequentDrink(drink: DrinkInput): void {
