@@ -7,9 +7,11 @@ import { localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 
 export const WRITE_FAILED_NOTICE_MS = 4000;
+// Clear of the bottom bar's buttons, which stand 16 points above the safe area.
+const ABOVE_BOTTOM_BAR = 96;
 
 /**
- * A short message over the tracker each time a drink could not be saved or undone, so a glass
+ * A short message above the tracker's bottom bar each time a drink could not be saved or undone, so a glass
  * never just stays as it was. It goes by itself after a few seconds, or at a tap.
  */
 export function WriteFailedNotice() {
@@ -34,7 +36,7 @@ export function WriteFailedNotice() {
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"
       onPress={() => setDismissedAt(failures)}
-      style={[styles.notice, { top: insets.top + 12 }]}
+      style={[styles.notice, { bottom: insets.bottom + ABOVE_BOTTOM_BAR }]}
     >
       <Text style={styles.text}>{localizer.t('tracker.drinkNotSaved')}</Text>
     </Pressable>
