@@ -7,7 +7,7 @@ import { OS, type PhoneOS } from '../platform/os';
 import type { SettingsSnapshot } from '../store/snapshots';
 import { amplitude } from './amplitude';
 import { NotificationService } from './notificationService';
-import { planReminders } from './reminderPlan';
+import { planReminders } from '../utils/reminderPlan';
 
 export interface ToggleOptions {
   now?: Date;

@@ -1,5 +1,5 @@
 import { OS, type PhoneOS } from '../platform/os';
-import { scheduledGap } from '../services/reminderPlan';
+import { scheduledGap } from './reminderPlan';
 
 /**
  * Minutes between two reminders as the user sees them: the very gap the reminders are scheduled

@@ -5,8 +5,7 @@
 import dayjs from 'dayjs';
 
 import type { PhoneOS } from '../platform/os';
-import type { SettingsSnapshot } from '../store/snapshots';
-import { calculateGlassCount } from '../utils/dailyVolume';
+import { calculateGlassCount } from './dailyVolume';
 
 /** iOS keeps only this many pending local notifications and silently drops the rest. */
 export const IOS_PENDING_NOTIFICATION_LIMIT = 64;
@@ -21,10 +20,13 @@ export const PENDING_NOTIFICATION_LIMIT: Record<PhoneOS, number> = {
 /** Days planned after today; the next start or reschedule moves the plan on. */
 export const PLANNED_DAYS_AHEAD = 7;
 
-export type ReminderSettings = Pick<
-  SettingsSnapshot,
-  'dailyVolume' | 'onceVolume' | 'startTime' | 'endTime'
->;
+/** The settings the plan depends on (millilitres; local date-times, of which only the clock counts). */
+export interface ReminderSettings {
+  dailyVolume: number;
+  onceVolume: number;
+  startTime: Date;
+  endTime: Date;
+}
 
 export interface ReminderGap {
   /** Minutes between two reminders. */
