@@ -1,4 +1,5 @@
 import { calculateReminderInterval } from './reminderInterval';
+import { planReminders } from './reminderPlan';
 
 const at = (day: number, hours: number, minutes = 0, seconds = 0) =>
   new Date(2024, 3, day, hours, minutes, seconds, 0);
@@ -32,4 +33,25 @@ describe('calculateReminderInterval', () => {
     expect(calculateReminderInterval(at(10, 9), at(10, 21), 5000, 50, 'android')).toBe(7);
     expect(calculateReminderInterval(at(10, 9), at(10, 21), 5000, 50, 'ios')).toBe(11);
   });
+});
+
+it('equals the minutes between the reminders actually planned', () => {
+  const windows = [
+    [at(10, 9), at(10, 21), 1800, 200],
+    [at(10, 9), at(10, 9), 1800, 200],
+    [at(10, 22), at(10, 2), 2000, 500],
+    [at(10, 9), at(10, 9, 10), 2000, 50],
+    [at(10, 9), at(10, 21), 5000, 50],
+  ] as const;
+  for (const [startTime, endTime, dailyVolume, onceVolume] of windows) {
+    for (const os of ['ios', 'android'] as const) {
+      const [first, second] = planReminders({ startTime, endTime, dailyVolume, onceVolume }, true, {
+        now: at(10, startTime.getHours(), startTime.getMinutes()),
+        os,
+        random: () => 0,
+      });
+      const shown = calculateReminderInterval(startTime, endTime, dailyVolume, onceVolume, os);
+      expect([os, (second.getTime() - first.getTime()) / 60_000]).toEqual([os, shown]);
+    }
+  }
 });
