@@ -1,5 +1,13 @@
+import { ar } from './ar';
+import { bg } from './bg';
+import { el } from './el';
 import { en } from './en';
+import { he } from './he';
+import { hr } from './hr';
+import { nb } from './nb';
+import { sv } from './sv';
 import type { TextTable } from './types';
+import { zhHant } from './zh-Hant';
 
 /** Every language code the app knows, in the order of the language map. */
 export const languageCodes = [
@@ -39,4 +47,13 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
   en,
+  'zh-Hant': zhHant,
+  'zh-TW': zhHant,
+  bg,
+  he,
+  sv,
+  el,
+  nb,
+  hr,
+  ar,
 };
