@@ -178,6 +178,11 @@ describe('the new languages on a narrow phone', () => {
           assert.equal((await byId('trackerHeaderTitle').textContent()).trim(), today);
           const progressText = (await byId('trackerProgressText').textContent()).trim();
           assert.match(progressText, progress);
+          // The statistics icon stands at the end of the progress row, whichever side that is.
+          const bar = await byId('trackerProgressBar').boundingBox();
+          const icon = await byId('trackerProgressStatistic').boundingBox();
+          const fromEnd = dir === 'rtl' ? icon.x - bar.x : bar.x + bar.width - icon.x - icon.width;
+          assert.ok(Math.abs(fromEnd - 12) <= 1, `the icon is ${fromEnd} from the row's end`);
           await step('9-tracker');
 
           // A drink, and a board two days back: the counted header.
