@@ -17,7 +17,7 @@ export const onboarding = {
   skip: 'Пропусни',
   continue: 'Продължи',
   calculatedDailyGoal: 'Изчислена дневна цел:',
-  calculateConsumptionRate: 'Изчисли нужната вода',
+  calculateConsumptionRate: 'Изчисли приема на вода',
   drinkFromMoreOften: 'От какво пиете най-често?',
   howMuchWaterYouWant: 'Колко вода искате да пиете?',
   whatIsYourGoal: 'Каква е вашата цел?',

@@ -36,7 +36,7 @@ export const settings = {
   remindersNotWorking: 'Δεν λειτουργούν οι υπενθυμίσεις;',
   myDrinks: 'Τα ροφήματά μου',
   emptyCustomDrinks: 'Προσθέστε δικά σας ροφήματα στη συλλογή και καταγράψτε πόσο πίνετε από αυτά ',
-  addMore: 'Προσθήκη κι άλλων',
+  addMore: 'Προσθήκη περισσότερων',
   addNewContainer: 'Προσθήκη νέου ροφήματος',
   notificationTroubleshootingDesc: '',
   notificationTroubleshootingLink: '',

@@ -19,11 +19,11 @@ export const tracker = {
   color: 'Farge',
   allow: 'Tillat',
   myAchievements: 'Mine prestasjoner',
-  dailyPlanFulfillment: 'Oppnådd dagsmål',
+  dailyPlanFulfillment: 'Daglig mål nådd',
   pureWaterFromDrunk: 'Andel rent vann',
   pureWater: 'Rent vann',
   notWater: 'Ikke vann',
-  dailyNormForYear: 'Oppnådde dagsmål gjennom året',
+  dailyNormForYear: 'Daglig mål nådd gjennom året',
   countDaysAgo: {
     zero: 'for {{count}} dager siden',
     one: 'for {{count}} dag siden',

@@ -19,7 +19,7 @@ export const tracker = {
   color: 'Färg',
   allow: 'Tillåt',
   myAchievements: 'Mina framsteg',
-  dailyPlanFulfillment: 'Uppfyllt dagsmål',
+  dailyPlanFulfillment: 'Dagligt mål uppnått',
   pureWaterFromDrunk: 'Andel rent vatten',
   pureWater: 'Rent vatten',
   notWater: 'Annat än vatten',
