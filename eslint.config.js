@@ -22,6 +22,46 @@ const phoneModules = [
   '@sqlite.org/sqlite-wasm',
 ];
 
+// The layers of app/, lowest first: adapters and constants; the outside clients; texts; rules and
+// helpers; the database; the store and services; the UI kit; screens and navigators. A layer never
+// imports one above it (ARCHITECTURE.md).
+const clientNames = ['amplitude', 'bugsnag', 'debugSink'];
+const clients = clientNames.map((name) => `./app/services/${name}*`);
+// Exceptions are matched against the absolute path of the imported file.
+const clientExceptions = clientNames.map((name) => `**/app/services/${name}*`);
+const globsOf = (...dirs) => dirs.map((dir) => `./app/${dir}/**`);
+const above = {
+  clients: globsOf(
+    'i18n',
+    'utils',
+    'database',
+    'store',
+    'services',
+    'components',
+    'screens',
+    'navigation',
+  ),
+  i18n: globsOf('utils', 'database', 'store', 'services', 'components', 'screens', 'navigation'),
+  utils: globsOf('database', 'store', 'services', 'components', 'screens', 'navigation'),
+  database: globsOf('store', 'services', 'components', 'screens', 'navigation'),
+  core: globsOf('components', 'screens', 'navigation'),
+  components: globsOf('screens', 'navigation'),
+};
+const layerZones = [
+  { target: './app/constants', from: './app', except: ['./constants'] },
+  { target: './app/platform', from: './app', except: ['./platform', './constants', './assets'] },
+  { target: './app/database/engine', from: './app', except: ['./database/engine'] },
+  { target: clients, from: above.clients, except: clientExceptions },
+  { target: './app/i18n', from: above.i18n, except: clientExceptions },
+  { target: './app/utils', from: above.utils, except: clientExceptions },
+  { target: './app/database', from: above.database, except: clientExceptions },
+  { target: ['./app/store', './app/services'], from: above.core },
+  { target: './app/components', from: above.components },
+].map((zone) => ({
+  ...zone,
+  message: 'A lower layer never imports a higher one (ARCHITECTURE.md).',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,6 +96,15 @@ module.exports = defineConfig([
           message: 'Branch on OS from app/platform/os, never on Platform.OS.',
         },
       ],
+    },
+  },
+  {
+    // Tests and fixtures may reach across layers to arrange what they check.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', '**/fake.ts', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -2,7 +2,6 @@
 process.env.TZ = process.env.TZ && process.env.TZ !== 'UTC' ? process.env.TZ : 'America/New_York';
 
 const transformPackages = [
-  '.pnpm',
   'react-native',
   '@react-native',
   '@react-native-community',
@@ -15,7 +14,6 @@ const transformPackages = [
   'immer',
   'reselect',
   'react-redux',
-  'i18n-js',
   '@amplitude',
   '@bugsnag',
   '@sqlite.org',
@@ -47,14 +45,12 @@ const shared = {
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformPackages.join('|')}))`,
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/app/$1',
     // Under Jest every phone interface is its recording fake (app/platform/<service>/fake.ts).
     [`(^|/)platform/(${platformServices.join('|')})$`]: '<rootDir>/app/platform/$2/fake.ts',
     // Jest runs the database on better-sqlite3 (the preset would pick the phone's expo-sqlite).

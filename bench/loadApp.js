@@ -1,10 +1,11 @@
 // Loads the app's TypeScript in plain Node for benchmarks: .ts files are transpiled on require, and
 // the phone-side imports are swapped for Node stand-ins, as under Jest (the device fakes, an Android
 // persona, a loud crash client, silent analytics, Node's own UUIDs).
-const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
-const ts = require('typescript');
+
+// TypeScript goes through the one transpiler of the benchmarks.
+require('./register');
 
 const appRoot = path.resolve(__dirname, '../app');
 const stubs = path.join(__dirname, 'stubs');
@@ -12,19 +13,6 @@ const services =
   'locale|device|notifications|health|quickActions|storeReview|attribution|sound|pushToken';
 
 global.__DEV__ = false; // a release build
-
-require.extensions['.ts'] = function loadTypeScript(module, filename) {
-  if (!filename.startsWith(appRoot)) throw new Error(`Not an app module: ${filename}`);
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-    fileName: filename,
-  });
-  module._compile(outputText, filename);
-};
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function resolveStandIn(request, ...rest) {

@@ -16,23 +16,28 @@ describe('snapToStep', () => {
 
 describe('BrowserSliderTrack', () => {
   it.each([
-    ['ArrowRight', 7.5],
-    ['ArrowUp', 7.5],
-    ['ArrowLeft', 6.5],
-    ['PageUp', 12],
-    ['Home', 1],
-    ['End', 36],
-  ])('%s moves the thumb to %p', (key, expected) => {
+    [7, 'ArrowRight', 7.5],
+    [7, 'ArrowUp', 7.5],
+    [7, 'ArrowLeft', 6.5],
+    [7, 'PageUp', 12],
+    [7, 'Home', 1],
+    [7, 'End', 36],
+    // From between two steps, the next step on the way.
+    [6.8, 'ArrowRight', 7],
+    [6.8, 'ArrowLeft', 6.5],
+    [6.8, 'PageUp', 11.5],
+    [6.8, 'PageDown', 2],
+  ])('from %p, %s moves the thumb to %p', (value, key, expected) => {
     const onChange = jest.fn();
     render(
       <BrowserSliderTrack
         testID="t"
-        value={7}
+        value={value}
         min={1}
         max={36}
         step={0.5}
         onChange={onChange}
-        valueText="7 fl oz"
+        valueText={`${value} fl oz`}
       />,
     );
     fireEvent(screen.getByTestId('t'), 'keyDown', { key, preventDefault: jest.fn() });

@@ -60,13 +60,17 @@ export function BrowserSliderTrack({
   };
 
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    // A value between two steps (200 ml is 6.8 fl oz) moves to the next step on its way.
+    const steps = (value - min) / step;
+    const up = (count: number) => min + (Math.floor(steps + 1e-9) + count) * step;
+    const down = (count: number) => min + (Math.ceil(steps - 1e-9) - count) * step;
     const moves: Record<string, number> = {
-      ArrowRight: value + step,
-      ArrowUp: value + step,
-      ArrowLeft: value - step,
-      ArrowDown: value - step,
-      PageUp: value + PAGE_STEPS * step,
-      PageDown: value - PAGE_STEPS * step,
+      ArrowRight: up(1),
+      ArrowUp: up(1),
+      ArrowLeft: down(1),
+      ArrowDown: down(1),
+      PageUp: up(PAGE_STEPS),
+      PageDown: down(PAGE_STEPS),
       Home: min,
       End: max,
     };

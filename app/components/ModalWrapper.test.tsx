@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   BackHandler,
   Dimensions,
@@ -10,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { addHardwareBackListener } from '../platform/hardwareBack';
 import { OS } from '../platform/os';
 import { MODAL_BACKDROP_TEST_ID, ModalWrapper } from './ModalWrapper';
-import { modalVisibility } from './modalVisibility';
+import { useModalVisibility } from './modalVisibility';
 import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
 
 // Driven in script, so that the values a frame draws can be read.
@@ -61,7 +62,7 @@ const Sheet = ModalWrapper<{ greeting: string }>(function SheetContent({ greetin
 });
 
 function Screen({ initial = false, keepOpen = false }) {
-  const sheet = modalVisibility(initial);
+  const sheet = useModalVisibility(initial);
   return (
     <View>
       <TouchableOpacity testID="open" onPress={sheet.open} />
@@ -110,6 +111,27 @@ describe('ModalWrapper', () => {
     expect(screen.queryByText('Hello')).toBeNull();
     pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a page inside the sheet see the back press first, also one mounted with the sheet', () => {
+    const pageBack = jest.fn(() => pageTakes);
+    let pageTakes = true;
+    function Page() {
+      useEffect(() => addHardwareBackListener(pageBack), []);
+      return <Text>Page</Text>;
+    }
+    const WithPage = ModalWrapper(() => <Page />);
+    const close = jest.fn();
+    const { rerender } = render(<WithPage isVisible={false} closeModal={close} />);
+    rerender(<WithPage isVisible closeModal={close} />);
+    pressBack();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    // A page with nothing to go back to leaves the press to the sheet.
+    pageTakes = false;
+    pressBack();
+    expect(pageBack).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the sheet’s own state while hidden but mounts the content afresh', () => {

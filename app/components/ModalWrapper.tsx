@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,11 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import {
+  addHardwareBackListener,
+  holdBrowserBack,
+  pressHardwareBack,
+} from '../platform/hardwareBack';
 import { OS } from '../platform/os';
 import { nativeDriver } from './animation';
 import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
@@ -34,7 +38,6 @@ export const MODAL_BACKDROP_TEST_ID = 'modalBackdrop';
 const IN_BROWSER = Platform.select({ web: true, default: false });
 
 interface BrowserSheet {
-  close: () => void;
   node: HTMLElement | null;
 }
 
@@ -78,8 +81,9 @@ function onBrowserKey(event: KeyboardEvent) {
   if (!top || event.defaultPrevented || event.isComposing) return;
   if (event.key === 'Escape') {
     event.preventDefault();
-    // Held down, the key closes one sheet, not every sheet beneath it.
-    if (!event.repeat) top.close();
+    // A back press, asked in the order the phone's button asks: a page in the sheet first. Held
+    // down, the key closes one sheet, not every sheet beneath it.
+    if (!event.repeat) pressHardwareBack();
   } else if (event.key === 'Tab' && top.node) {
     keepTabInside(event, top.node);
   }
@@ -141,14 +145,13 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
     const opener = document.activeElement;
     // In the browser a view's ref is its element.
     const node: unknown = sheetRef.current;
-    const sheet: BrowserSheet = {
-      close: () => closeRef.current(),
-      node: node instanceof HTMLElement ? node : null,
-    };
+    const sheet: BrowserSheet = { node: node instanceof HTMLElement ? node : null };
     browserSheets.push(sheet);
+    const releaseBrowserBack = holdBrowserBack();
     if (browserSheets.length === 1) document.addEventListener('keydown', onBrowserKey);
     if (sheet.node && !(opener && sheet.node.contains(opener))) focusInto(sheet.node);
     return () => {
+      releaseBrowserBack();
       browserSheets.splice(browserSheets.indexOf(sheet), 1);
       if (browserSheets.length === 0) document.removeEventListener('keydown', onBrowserKey);
       // Back to where the keyboard was, unless the user has put focus somewhere else meanwhile.
@@ -158,18 +161,6 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
         opener.focus({ preventScroll: true });
       }
     };
-  }, [isVisible]);
-
-  useEffect(() => {
-    // In the browser Escape does this: its BackHandler is a stub that only logs an error.
-    if (!isVisible || IN_BROWSER) return;
-    // Registered after the screen's own handler, so it is asked first; the press is always
-    // taken, also when the caller keeps the sheet open.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
-    return () => subscription.remove();
   }, [isVisible]);
 
   useEffect(() => {
@@ -204,6 +195,8 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
 
   const sheet = (
     <>
+      {/* First in the tree, so that it subscribes before the content mounted with it. */}
+      <SheetBackHandler closeRef={closeRef} />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
         <Pressable
           testID={MODAL_BACKDROP_TEST_ID}
@@ -235,6 +228,23 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
       {sheet}
     </View>
   );
+}
+
+/**
+ * The sheet's back press: closes it through closeModal and always takes the press, also when the
+ * caller keeps the sheet open. Asked after every handler subscribed later (the back button asks
+ * the newest first), so pages inside the sheet, mounted with it or after it, come first.
+ */
+function SheetBackHandler({ closeRef }: { closeRef: { current: () => void } }) {
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        closeRef.current();
+        return true;
+      }),
+    [closeRef],
+  );
+  return null;
 }
 
 const styles = StyleSheet.create({

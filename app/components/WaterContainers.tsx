@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { localizer } from '../i18n';
+import { drinkTextKey, localizer } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { waterContainers } from '../store/selectors';
 import { getContainerImage } from '../utils/containerImage';
@@ -33,7 +33,7 @@ export function WaterContainers({ containerId, onContainerPress }: WaterContaine
             container,
             container.size === 'cup' ? 0.8 * TILE_SIZE : TILE_SIZE,
           )}
-          title={localizer.t(`drinks.${container.size}`)}
+          title={localizer.t(drinkTextKey(container.size))}
           isActive={container.id === containerId}
           onContainerPress={() => onContainerPress(container.id, container.metricVolume)}
         />

@@ -7,6 +7,8 @@ export {
   type ModalSheetProps,
   type SheetProps,
 } from './ModalWrapper';
-export { modalVisibility, useModalVisibility, type ModalVisibility } from './modalVisibility';
+export { useModalVisibility, type ModalVisibility } from './modalVisibility';
 export { Icon, NavIconButton, type IconName, type NavIconButtonProps } from './NavIconButton';
 export { Switch, type SwitchProps } from './Switch';
+export { CustomDrink, type CustomDrinkProps } from './CustomDrink';
+export { TITLE_MAX_LENGTH, TitleTextInput, type TitleTextInputProps } from './TitleTextInput';

@@ -8,10 +8,13 @@ const select = Platform.select;
 Platform.select = ((choices: Record<string, unknown>) =>
   'web' in choices ? choices.web : select(choices)) as typeof Platform.select;
 
+// The browser's back presses (Escape, the browser's back button) rather than the phone's button.
+jest.mock('../platform/hardwareBack', () => jest.requireActual('../platform/hardwareBack.ts'));
+
 const { Switch } = require('./Switch') as typeof import('./Switch');
 const { NavIconButton } = require('./NavIconButton') as typeof import('./NavIconButton');
 const { ModalWrapper } = require('./ModalWrapper') as typeof import('./ModalWrapper');
-const { modalVisibility } = require('./modalVisibility') as typeof import('./modalVisibility');
+const { useModalVisibility } = require('./modalVisibility') as typeof import('./modalVisibility');
 
 afterAll(() => {
   Platform.select = select;
@@ -110,8 +113,8 @@ describe('a sheet in the browser', () => {
 
   // A sheet opened from within another, as a picker from a form.
   function Screen({ keepOpen = false }) {
-    const outer = modalVisibility();
-    const inner = modalVisibility();
+    const outer = useModalVisibility();
+    const inner = useModalVisibility();
     return (
       <View>
         <TouchableOpacity testID="openOuter" onPress={outer.open} />

@@ -1,20 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { modalVisibility } from './modalVisibility';
+import { useModalVisibility } from './modalVisibility';
 
-describe('modalVisibility', () => {
+describe('useModalVisibility', () => {
   it.each([
     [undefined, false],
     [false, false],
     [true, true],
     [1, true],
   ])('starts from %p as %p', (initial, expected) => {
-    const { result } = renderHook(() => modalVisibility(initial));
+    const { result } = renderHook(() => useModalVisibility(initial));
     expect(result.current.visible).toBe(expected);
   });
 
   it('opens and closes, keeping the same actions', () => {
-    const { result } = renderHook(() => modalVisibility());
+    const { result } = renderHook(() => useModalVisibility());
     const { open, close } = result.current;
     act(() => result.current.open());
     expect(result.current.visible).toBe(true);

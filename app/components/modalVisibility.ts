@@ -14,5 +14,3 @@ export function useModalVisibility(initial?: unknown): ModalVisibility {
   const close = useCallback(() => setVisible(false), []);
   return useMemo(() => ({ visible, open, close }), [visible, open, close]);
 }
-
-export const modalVisibility = useModalVisibility;

@@ -6,14 +6,25 @@ import { normalizeLocaleTag } from './localeTag';
 import { createLocalizer } from './lookup';
 import { defaultPluralRule, pluralRules } from './pluralRules';
 import { textTables } from './textTables';
+import type { en } from './en';
+import type { KeyPaths } from './types';
 
 export type { Localizer, TranslateOptions } from './lookup';
 export type { LanguageCode } from './textTables';
 export type { CountedText, PluralForm, PluralRule, TextGroup, TextTable, TextValue } from './types';
 export { languageCodes, textTables } from './textTables';
 
+/** A key of the English table, the only keys the app may look up. */
+export type TextKey = KeyPaths<typeof en>;
+
+/**
+ * A key built from a stored name (a container's type, size or title): the names of the drinks
+ * catalogue are keys of the "drinks" texts, and a name no table holds shows as the key itself.
+ */
+export const drinkTextKey = (name: string) => `drinks.${name}` as TextKey;
+
 // Read once: a change of the device language takes effect at the next start.
-export const localizer = createLocalizer({
+export const localizer = createLocalizer<TextKey>({
   tables: textTables,
   rules: pluralRules,
   defaultRule: defaultPluralRule,

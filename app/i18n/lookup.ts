@@ -9,8 +9,8 @@ export interface TranslateOptions {
   [placeholder: string]: string | number | undefined;
 }
 
-export interface Localizer {
-  t(key: string, options?: TranslateOptions): string;
+export interface Localizer<Key extends string = string> {
+  t(key: Key, options?: TranslateOptions): string;
   /** The device locale tag the look-up uses, e.g. "en-US", "zh-Hant-TW". */
   localeTag(): string;
 }
@@ -43,7 +43,9 @@ function fillPlaceholders(text: string, options: TranslateOptions | undefined): 
   });
 }
 
-export function createLocalizer(config: LocalizerConfig): Localizer {
+export function createLocalizer<Key extends string = string>(
+  config: LocalizerConfig,
+): Localizer<Key> {
   const { tables, rules, defaultRule, defaultCode, tag } = config;
 
   // The codes to try, in order, that hold a table: the tag, its parents, then the default.
@@ -54,7 +56,7 @@ export function createLocalizer(config: LocalizerConfig): Localizer {
   const deviceOrder = orderFrom(tag);
   const forcedOrders = new Map<string, string[]>();
 
-  function t(key: string, options?: TranslateOptions): string {
+  function t(key: Key, options?: TranslateOptions): string {
     let order = deviceOrder;
     if (options?.locale) {
       order = forcedOrders.get(options.locale) ?? orderFrom(options.locale);

@@ -30,7 +30,7 @@ const troubleshooting = [
   'settings.notificationTroubleshootingLink',
 ];
 
-// What each table is meant to lack, and where it may hold an empty text (English shows there).
+// What each table is meant to lack, and the texts it leaves empty (English shows there).
 const tableFacts: Record<LanguageCode, { lacks: string[]; empty: string[] }> = {
   en: { lacks: [], empty: [] },
   ru: { lacks: [], empty: [] },
@@ -116,6 +116,10 @@ describe.each(present)('the %s table', (code) => {
       expect(differing).toEqual([]);
     });
   }
+
+  it('leaves empty every text it is meant to leave empty', () => {
+    expect(empty.filter((key) => table.get(key) !== '')).toEqual([]);
+  });
 
   it("uses English's placeholders in each text, and is empty only where allowed", () => {
     const mismatched: string[] = [];

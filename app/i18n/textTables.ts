@@ -1,12 +1,20 @@
 import { ar } from './ar';
 import { bg } from './bg';
+import { cs } from './cs';
+import { da } from './da';
 import { el } from './el';
 import { en } from './en';
 import { he } from './he';
 import { hr } from './hr';
+import { hu } from './hu';
+import { it } from './it';
+import { ja } from './ja';
 import { nb } from './nb';
+import { nl } from './nl';
+import { pl } from './pl';
 import { sv } from './sv';
 import type { TextTable } from './types';
+import { zh } from './zh';
 import { zhHant } from './zh-Hant';
 
 /** Every language code the app knows, in the order of the language map. */
@@ -47,6 +55,14 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
   en,
+  pl,
+  ja,
+  nl,
+  it,
+  cs,
+  hu,
+  da,
+  zh,
   'zh-Hant': zhHant,
   'zh-TW': zhHant,
   bg,

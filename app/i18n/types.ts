@@ -24,6 +24,13 @@ export interface TextTable {
   [key: string]: TextValue;
 }
 
+/** Every key path of a table that leads to a text or a counted text: "tracker.drinkProgress". */
+export type KeyPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string | CountedText
+    ? `${Prefix}${K}`
+    : KeyPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
 /** Maps a count to the name of the form to show. */
 export type PluralRule = (count: number) => PluralForm;
 

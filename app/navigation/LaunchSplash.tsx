@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Image, StatusBar, StyleSheet, View } from
 
 import { nativeDriver } from '../components/animation';
 import { SPLASH_SCREEN_BACKGROUND, WHITE } from '../components/palette';
-import { measureViewSize } from './measureViewSize';
+import { useMeasureViewSize } from './measureViewSize';
 
 const splashImage = require('../assets/images/splashImage.png') as number;
 
@@ -20,7 +20,7 @@ export interface LaunchSplashProps {
 
 /** Drops the picture in from above on its white strip and holds it there for the rest of a second. */
 export function LaunchSplash({ onFinishAnimation }: LaunchSplashProps) {
-  const { size, onLayout } = measureViewSize();
+  const { size, onLayout } = useMeasureViewSize();
   const [progress] = useState(() => new Animated.Value(0));
   const onFinishRef = useRef(onFinishAnimation);
   const reported = useRef(false);

@@ -4,6 +4,8 @@ import { AppRegistry, UIManager } from 'react-native';
 
 import { startDatabase } from '../database/migrations/databaseStartup';
 import { OS } from '../platform/os';
+import { setCrashMetadataProvider } from '../services/bugsnagMetadata';
+import { crashMetadata } from '../services/crashMetadata';
 import { keepNativeSplash } from '../platform/splash';
 import { disableFontScaling, oppoAndOnePlusFontFix } from '../utils/fonts';
 import { appDescriptor } from './appDescriptor';
@@ -32,6 +34,7 @@ export function registerRoot(root: ComponentType): void {
  * animation and registration.
  */
 export function runEntryPoint(): void {
+  setCrashMetadataProvider(crashMetadata);
   keepNativeSplash();
   if (startDatabase().status === 'open') loadApp();
   registerRoot(StartRoot);

@@ -6,7 +6,11 @@ export interface ViewSize {
   height: number;
 }
 
-function useMeasureViewSize(): { size: ViewSize; onLayout: (event: LayoutChangeEvent) => void } {
+/** The last laid-out size of the view that gets `onLayout` (0 × 0 before the first layout). */
+export function useMeasureViewSize(): {
+  size: ViewSize;
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -15,6 +19,3 @@ function useMeasureViewSize(): { size: ViewSize; onLayout: (event: LayoutChangeE
   }, []);
   return { size, onLayout };
 }
-
-/** The last laid-out size of the view that gets `onLayout` (0 × 0 before the first layout). */
-export const measureViewSize = useMeasureViewSize;

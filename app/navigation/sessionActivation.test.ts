@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/timeZoneEnvironment.js
+ */
 import { isNewSession } from './sessionActivation';
 
 const now = new Date(2024, 2, 10, 12, 0, 0);
@@ -16,6 +19,7 @@ it.each([
 });
 
 it('counts real hours across the spring-forward night', () => {
-  // 01:30 to 03:10 on the night clocks go forward is 40 minutes.
+  process.env.TZ = 'America/New_York';
+  // 01:30 to 03:10 on the night clocks go forward in New York is 40 minutes.
   expect(isNewSession(new Date(2024, 2, 10, 1, 30), new Date(2024, 2, 10, 3, 10))).toBe(false);
 });

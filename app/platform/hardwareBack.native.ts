@@ -5,3 +5,12 @@ export function addHardwareBackListener(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+// The browser's stand-ins for the button (Escape, the browser's back); a phone has the button.
+export function pressHardwareBack(): boolean {
+  return false;
+}
+
+export function holdBrowserBack(): () => void {
+  return () => undefined;
+}

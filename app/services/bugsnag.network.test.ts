@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import type BugsnagExpo from '@bugsnag/expo';
 
 import { createCrashClient } from './bugsnag';
+import { setCrashMetadataProvider } from './bugsnagMetadata';
+import { crashMetadata } from './crashMetadata';
 import { debugSink } from './debugSink';
+import { getDeviceTimeZone } from '../platform/locale';
 
 // The real phone SDK (@bugsnag/expo) against a local server: a report arrives with its sections.
 jest.mock('@react-native-community/netinfo', () =>
@@ -28,6 +31,9 @@ jest.mock('../database/readLayer', () => ({
 const { default: Bugsnag } = jest.requireActual('@bugsnag/expo') as {
   default: typeof BugsnagExpo;
 };
+
+// The app hands the client its sections at start.
+setCrashMetadataProvider(crashMetadata);
 
 // A loaded machine can take seconds to deliver; the wait stays within the test's time-out.
 const DELIVERY_WAIT_MS = 20_000;
@@ -123,7 +129,7 @@ it('a report arrives with the error, the user, the breadcrumb and the two sectio
   expect(event.metaData.device).toEqual({
     isRTL: false,
     calendar: 'gregory',
-    timezone: 'America/New_York',
+    timezone: getDeviceTimeZone(),
     time: '12h',
     metric: 'british',
   });

@@ -1,8 +1,9 @@
 import Bugsnag from '@bugsnag/expo';
 
-import { fakeLocale } from '../platform/locale/fake';
+import { fakeLocale, getDeviceTimeZone } from '../platform/locale/fake';
 import { bugsnag, createCrashClient, type CrashSdkStart } from './bugsnag';
-import { addCrashMetadata, type SettingsFacts } from './bugsnagMetadata';
+import { addCrashMetadata, setCrashMetadataProvider } from './bugsnagMetadata';
+import { crashMetadata, type SettingsFacts } from './crashMetadata';
 import { debugSink, type DebugEntry } from './debugSink';
 
 jest.mock('../database/readLayer', () => ({ getSettings: jest.fn() }));
@@ -18,6 +19,9 @@ const settings: SettingsFacts = {
   isEnabledNotifications: true,
   isEnabledAppleHealth: false,
 };
+
+beforeAll(() => setCrashMetadataProvider(crashMetadata));
+afterAll(() => setCrashMetadataProvider(null));
 
 beforeEach(() => {
   debugSink.clear();
@@ -81,7 +85,7 @@ describe('metadata of every report', () => {
       device: {
         isRTL: false,
         calendar: 'gregory',
-        timezone: 'America/New_York',
+        timezone: getDeviceTimeZone(),
         time: '12h',
         metric: 'british',
       },

@@ -14,7 +14,7 @@ import {
   quickActionItems,
   quickActionUrl,
   storedNumberText,
-  syncQuickActionShortcuts,
+  useQuickActionShortcuts,
 } from './quickActions';
 
 const container = (
@@ -119,7 +119,7 @@ describe('quickActionItems', () => {
   });
 });
 
-describe('syncQuickActionShortcuts', () => {
+describe('useQuickActionShortcuts', () => {
   const settings = { isMetricVolume: true } as SettingsSnapshot;
 
   function mount(initial: FrequentDrinkSnapshot[] | null) {
@@ -128,7 +128,7 @@ describe('syncQuickActionShortcuts', () => {
       <Provider store={store}>{children}</Provider>
     );
     const view = renderHook(
-      ({ list }: { list: FrequentDrinkSnapshot[] | null }) => syncQuickActionShortcuts(list),
+      ({ list }: { list: FrequentDrinkSnapshot[] | null }) => useQuickActionShortcuts(list),
       { wrapper, initialProps: { list: initial } },
     );
     return { store, ...view };

@@ -83,7 +83,7 @@ export function replaceQuickActions(items: QuickActionItem[]): Promise<void> {
  * Replaces the shortcut items whenever the given list changes, and only then: a change of the
  * units or of a custom drink's title shows at the next change of the frequent drinks.
  */
-function useQuickActionShortcuts(frequentDrinks: FrequentDrinkSnapshot[] | null) {
+export function useQuickActionShortcuts(frequentDrinks: FrequentDrinkSnapshot[] | null) {
   const containers = useAppSelector(containersLikeObject);
   const isMetricVolume =
     useAppSelector((state) => state.settings?.isMetricVolume) ?? isMetricSystem;
@@ -95,6 +95,3 @@ function useQuickActionShortcuts(frequentDrinks: FrequentDrinkSnapshot[] | null)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [frequentDrinks]);
 }
-
-/** Run by the tracker screen each time it draws, with the store's frequent drinks. */
-export const syncQuickActionShortcuts = useQuickActionShortcuts;

@@ -6,7 +6,7 @@ import { fakeNotifications } from '../platform/notifications/fake';
 import { setSettings, updateBoard } from '../store/actions';
 import type { BoardSnapshot, SettingsSnapshot } from '../store/snapshots';
 import { createAppStore } from '../store/store';
-import { watchReminderSchedule } from './watchReminderSchedule';
+import { useReminderSchedule } from './watchReminderSchedule';
 
 const settings = (patch: Partial<SettingsSnapshot> = {}): SettingsSnapshot => ({
   containerId: 1,
@@ -44,7 +44,7 @@ function mount(board: BoardSnapshot | null) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const view = renderHook(() => watchReminderSchedule(), { wrapper });
+  const view = renderHook(() => useReminderSchedule(), { wrapper });
   return { store, ...view };
 }
 

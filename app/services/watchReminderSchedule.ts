@@ -11,7 +11,7 @@ export const RESCHEDULE_DELAY_MS = 1000;
  * Reschedules the reminders one second after the settings change or today's board opens or
  * closes. A pending run is never called off: each run replaces the whole set, so the last stands.
  */
-function useReminderSchedule() {
+export function useReminderSchedule() {
   const settings = useAppSelector((state) => state.settings);
   // Undefined while today's board is missing (after midnight, until the boards are back-filled).
   const close = useAppSelector(todayBoard)?.close;
@@ -29,4 +29,3 @@ function useReminderSchedule() {
 }
 
 /** Run by the tracker screen each time it draws. */
-export const watchReminderSchedule = useReminderSchedule;

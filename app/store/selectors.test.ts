@@ -207,6 +207,7 @@ describe('memoised selectors', () => {
 
   it('find today by the local day after a move across time zones', () => {
     // The stored boards keep their local days; the app rebuilds its records after a move.
+    setTimeZone('America/New_York');
     const stored = [storedBoard(2024, 5, 9), storedBoard(2024, 5, 10), storedBoard(2024, 5, 11)];
     const load = () => withBoards(stored.map(toBoardSnapshot));
     now(new Date('2024-05-11T01:00:00-04:00'));

@@ -1,5 +1,13 @@
 import { loadOnDevice } from '../../test/loadOnDevice';
-import { capitalizeFirstLetter, upperCase, volumeFormat, weightFormat } from './format';
+import dayjs from 'dayjs';
+
+import {
+  capitalizeFirstLetter,
+  formatDayMonth,
+  upperCase,
+  volumeFormat,
+  weightFormat,
+} from './format';
 
 const formatOn = (uses24hourClock: boolean): typeof import('./format') =>
   loadOnDevice({ uses24hourClock }, () => require('./format'));
@@ -53,5 +61,34 @@ describe('text case helpers', () => {
     [undefined, undefined],
   ])('upperCase(%p) is %p', (value, result) => {
     expect(upperCase(value)).toBe(result);
+  });
+});
+
+describe('a day with its month, in the date locale the app runs in', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  it.each([
+    ['en', '3 May', '15 January'],
+    ['pl', '3 maja', '15 stycznia'],
+    ['cs', '3. května', '15. ledna'],
+    ['ja', '5月3日', '1月15日'],
+    ['zh-cn', '5月3日', '1月15日'],
+    ['zh-tw', '5月3日', '1月15日'],
+    ['hu', 'május 3.', 'január 15.'],
+    ['da', '3. maj', '15. januar'],
+    ['nl', '3 mei', '15 januari'],
+    ['it', '3 maggio', '15 gennaio'],
+  ])('%s writes %p and %p', (locale, may, january) => {
+    dayjs.locale(locale);
+    expect(formatDayMonth(new Date(2026, 4, 3))).toBe(may);
+    expect(formatDayMonth(new Date(2026, 0, 15))).toBe(january);
+  });
+
+  it('keeps the Czech month alone in the nominative', () => {
+    expect(
+      dayjs(new Date(2026, 4, 3))
+        .locale('cs')
+        .format('MMMM YYYY'),
+    ).toBe('květen 2026');
   });
 });

@@ -19,6 +19,21 @@ export function getFormattedTime(date: Date | dayjs.Dayjs | number | string): st
   return dayjs(date).format(is24Hour ? 'HH:mm' : 'hh:mm A');
 }
 
+// A day with its month as each language writes it, by the date locale's language; "3 May" elsewhere.
+const dayMonthPatterns: { readonly [language: string]: string } = {
+  ja: 'M月D日',
+  zh: 'M月D日',
+  hu: 'MMMM D.',
+  cs: 'D. MMMM',
+  da: 'D. MMMM',
+};
+
+/** "3 May", "3 maja", "5月3日", "május 3." in the date library's current locale. */
+export function formatDayMonth(date: Date | dayjs.Dayjs | number | string): string {
+  const language = dayjs.locale().split('-')[0];
+  return dayjs(date).format(dayMonthPatterns[language] ?? 'D MMMM');
+}
+
 export function capitalizeFirstLetter<T>(value: T): T | string {
   if (typeof value !== 'string' || value === '') return value;
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();

@@ -1,7 +1,20 @@
-import * as Linking from 'expo-linking';
+// Browser: a link opens in a new tab, so the app keeps its page; phone-only schemes cannot open.
+const WEB_SCHEMES = ['http:', 'https:', 'mailto:'];
 
-export const canOpenLink = (url: string): Promise<boolean> => Linking.canOpenURL(url);
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return WEB_SCHEMES.includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
 
 export async function openLink(url: string): Promise<void> {
-  await Linking.openURL(url);
+  if (new URL(url).protocol === 'mailto:') {
+    window.location.href = url;
+    return;
+  }
+  const tab = window.open(url, '_blank');
+  if (!tab) throw new Error('The browser blocked the new tab');
+  tab.opener = null;
 }

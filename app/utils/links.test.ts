@@ -57,7 +57,7 @@ it.each([
 });
 
 describe('in the browser', () => {
-  const web = jest.requireActual('./linkOpener.web.ts') as typeof import('./linkOpener.web');
+  const web = jest.requireActual('./linkOpener.ts') as typeof import('./linkOpener');
   const tab = { opener: {} as unknown };
   const open = jest.fn((_url: string, _target: string) => tab as Window | null);
   beforeAll(() => {

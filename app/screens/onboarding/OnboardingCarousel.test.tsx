@@ -12,6 +12,7 @@ import { enableHealthKit } from '../../services/health';
 import { Gender } from '../../utils/gender';
 import { OnboardingCarousel } from './OnboardingCarousel';
 import type { OnboardingSettings } from './onboardingSettings';
+import { getDeviceTimeZone } from '../../platform/locale';
 
 jest.mock('../../services/health', () => ({ enableHealthKit: jest.fn() }));
 
@@ -322,7 +323,7 @@ describe('the end of the onboarding', () => {
       isEnabledNotifications: false,
       activeGoal: 'well-being',
       dailyVolume: 1800,
-      userTimeZone: 'America/New_York',
+      userTimeZone: getDeviceTimeZone(),
     });
     expect(regime()).toEqual([{ 'wake-up': '09:00', sleep: '21:00', interval: 102 }]);
     expect(fakeNotifications.calls()).not.toContain('requestPermissions');

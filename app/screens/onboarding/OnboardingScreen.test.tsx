@@ -17,6 +17,7 @@ import { OS } from '../../platform/os';
 import { useAppSelector } from '../../store/hooks';
 import { createAppStore } from '../../store/store';
 import { getSystemData, getTrackerData } from '../../store/thunks';
+import { getDeviceTimeZone } from '../../platform/locale';
 
 jest.mock('../../services/health', () => ({ enableHealthKit: jest.fn() }));
 
@@ -85,7 +86,7 @@ it.each(['Skip', 'Continue'])(
     expect(store.getState().root).toBe('tracker');
     expect(storedSettingsCount()).toBe(1);
     const stored = getSettings();
-    expect(stored?.userTimeZone).toBe('America/New_York');
+    expect(stored?.userTimeZone).toBe(getDeviceTimeZone());
     expect(stored?.isEnabledNotifications).toBe(ending === 'Continue');
     expect(store.getState().settings).toMatchObject({ dailyVolume: 1800, containerId: 1 });
     // Today's board carries the goal the onboarding set.

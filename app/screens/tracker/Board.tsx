@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../store/hooks';
 import type { BoardSnapshot, DrinkSnapshot } from '../../store/snapshots';
 import { calculateFullGlassCount } from '../../utils/dailyVolume';
+import type { NewDrink } from './newDrink';
 import { BOTTOM_BAR_HEIGHT } from './Popup';
 import { Drink } from './Drink';
 
@@ -11,10 +12,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 // Below 0.01 ml a rest is rounding, not a glass.
 const SMALLEST_PART = 0.01;
 
-export interface NewDrink {
-  volume: number;
-  containerId: number;
-}
+export type { NewDrink };
 
 export interface BoardProps {
   board: BoardSnapshot;

@@ -12,6 +12,7 @@ import {
 import { LITE_BLACK } from '../../components';
 import { isRTL, localizer } from '../../i18n';
 import { OS } from '../../platform/os';
+import { formatDayMonth } from '../../utils/format';
 
 const leftArrow = require('../../assets/images/icons/tracker/leftArrow.png');
 const leftArrowDisabled = require('../../assets/images/icons/tracker/leftArrowDisabled.png');
@@ -37,7 +38,7 @@ export function daysFromToday(date: Date): number {
 export function dayTitle(days: number): string {
   return Math.abs(days) > 1
     ? localizer.t('tracker.countDaysAgo', { count: Math.abs(days) })
-    : localizer.t(`tracker.day${days}`);
+    : localizer.t(days < 0 ? 'tracker.day-1' : days > 0 ? 'tracker.day1' : 'tracker.day0');
 }
 
 // Android's carousel keeps older days on the left in right-to-left layouts too, so its row is
@@ -69,7 +70,7 @@ export function Header({
         </Text>
         {days !== 0 && (
           <Text testID="trackerHeaderDate" style={styles.date} numberOfLines={1}>
-            {dayjs(activeDate).format('D MMMM')}
+            {formatDayMonth(activeDate)}
           </Text>
         )}
       </View>

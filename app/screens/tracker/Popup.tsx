@@ -11,7 +11,7 @@ import {
 import { isRTL } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import type { FrequentDrinkSnapshot } from '../../store/snapshots';
-import type { NewDrink } from './Board';
+import type { NewDrink } from './newDrink';
 import { PopularRoundDrink, ROUND_BUTTON_SIZE, RoundPlus, RoundSettings } from './RoundButtons';
 import { LEFT_TO_RIGHT } from '../../components/leftToRight';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, StatusBar, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeLocale } from '../../platform/locale/fake';
+import { fakeLocale, getDeviceTimeZone } from '../../platform/locale/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { OS } from '../../platform/os';
 import { bugsnag } from '../../services/bugsnag';
@@ -80,7 +80,8 @@ const crumbs = () =>
   debugSink.entries().flatMap((e) => (e.kind === 'breadcrumb' ? [[e.message, e.metadata]] : []));
 const names = () => mockCalls.map(([name]) => name);
 
-function mount(zone = 'America/New_York') {
+// The device's zone as the locale fake reports it: the zone the tests run in.
+function mount(zone = getDeviceTimeZone()) {
   const store = createAppStore(
     trackerState(dayBoards(2), { settings: settings({ userTimeZone: zone }) }),
   );

@@ -9,8 +9,8 @@ import { OS } from '../../platform/os';
 import { getDevicePushToken } from '../../platform/pushToken';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
-import { syncQuickActionShortcuts } from '../../services/quickActions';
-import { watchReminderSchedule } from '../../services/watchReminderSchedule';
+import { useQuickActionShortcuts } from '../../services/quickActions';
+import { useReminderSchedule } from '../../services/watchReminderSchedule';
 import type { BoardSnapshot, DrinkSnapshot, FrequentDrinkSnapshot } from '../../store/snapshots';
 import type { DrinkSource } from '../../store/thunks';
 import { Board, type NewDrink } from './Board';
@@ -76,8 +76,8 @@ export function TrackerView({
   const achievementsModal = useModalVisibility();
   const settingsModal = useModalVisibility();
 
-  watchReminderSchedule();
-  syncQuickActionShortcuts(frequentDrinks);
+  useReminderSchedule();
+  useQuickActionShortcuts(frequentDrinks);
 
   const count = boards?.length ?? 0;
   // A new number of boards (a new day's board, or the first load) shows the newest again, in the

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { SheetProps } from '../../components';
+import { ContainerModal } from '../addDrink/ContainerModal';
+import { AchievementsModal } from '../sheets/AchievementsModal';
+import { SettingsModal } from '../sheets/SettingsModal';
 import type { NewDrink } from './Board';
 
 export interface AddDrinkSheetProps {
@@ -17,4 +20,8 @@ export interface TrackerSheets {
 
 // The sheets the tracker opens. A button whose sheet is not here stays inert, so that no press
 // opens an empty sheet (or leaves Android's back button to close something unseen).
-export const trackerSheets: TrackerSheets = {};
+export const trackerSheets: TrackerSheets = {
+  addDrink: ContainerModal,
+  achievements: AchievementsModal,
+  settings: SettingsModal,
+};

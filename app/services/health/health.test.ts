@@ -53,7 +53,7 @@ describe('writing a drink', () => {
     await addWaterToExternalServices(236.584, nine, true, true);
     expect(fakeHealth.calls()).toEqual([
       ['initHealthKit', { read: [], write: ['Water'] }],
-      ['saveWater', 0.237, '2024-03-10T13:15:30.250Z'],
+      ['saveWater', 0.237, nine.toISOString()],
       ['authorizeGoogleFit', { scopes: ['FITNESS_NUTRITION_WRITE'] }],
       ['saveHydration', [{ waterConsumed: 0.237, date: nine.getTime() }]],
     ]);

@@ -1,0 +1,2 @@
+// Phones have Roboto built in.
+export const ANDROID_FONT_FAMILY = 'Roboto';
