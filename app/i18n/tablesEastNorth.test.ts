@@ -1,5 +1,8 @@
 // The tables of zh-Hant (zh-TW), bg, he, sv, el, nb, hr and ar: what each keeps in English or
 // leaves empty, the texts whose content is fixed, and the forms the look-up shows.
+import dayjs from 'dayjs';
+
+import { formatDayMonth } from '../utils/format';
 import { dateLocaleFor } from './dateLocale';
 import { en } from './en';
 import { normalizeLocaleTag } from './localeTag';
@@ -220,5 +223,33 @@ describe('texts the tables leave to English', () => {
     for (const code of codes) {
       expect(device(code).t('settings.subject', { os: 'iOS' })).toBe('[Sipora iOS] Feedback');
     }
+  });
+});
+
+describe('dates in the date locale of each language', () => {
+  afterEach(() => dayjs.locale('en'));
+  const may3 = new Date(2026, 4, 3, 9, 0);
+
+  it.each([
+    ['zh-tw', '5月3日', '上午', '下午'],
+    ['zh-hk', '5月3日', '上午', '下午'],
+    ['bg', '3 май', 'пр.об.', 'сл.об.'],
+    ['he', '3 במאי', 'לפנה״צ', 'אחה״צ'],
+    ['sv', '3 maj', 'fm', 'em'],
+    ['el', '3 Μαΐου', 'π.μ.', 'μ.μ.'],
+    ['nb', '3. mai', 'a.m.', 'p.m.'],
+    ['hr', '3. svibnja', 'AM', 'PM'],
+    ['ar', '3 مايو', 'ص', 'م'],
+  ])('%s writes %p, and %s and %s for the day halves', (locale, dayMonth, morning, afternoon) => {
+    dayjs.locale(locale);
+    expect(formatDayMonth(may3)).toBe(dayMonth);
+    expect([dayjs(may3).format('A'), dayjs(may3).hour(15).format('A')]).toEqual([
+      morning,
+      afternoon,
+    ]);
+  });
+
+  it('keeps the Greek month alone in the nominative', () => {
+    expect(dayjs(may3).locale('el').format('MMMM YYYY')).toBe('Μάιος 2026');
   });
 });

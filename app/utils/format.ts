@@ -26,6 +26,10 @@ const dayMonthPatterns: { readonly [language: string]: string } = {
   hu: 'MMMM D.',
   cs: 'D. MMMM',
   da: 'D. MMMM',
+  nb: 'D. MMMM',
+  // The bracketed point keeps the Croatian data's genitive, which it gives after "D " only.
+  hr: 'D[.] MMMM',
+  he: 'D [ב]MMMM',
 };
 
 /** "3 May", "3 maja", "5月3日", "május 3." in the date library's current locale. */
