@@ -2,17 +2,24 @@ import { ar } from './ar';
 import { bg } from './bg';
 import { cs } from './cs';
 import { da } from './da';
+import { de } from './de';
 import { el } from './el';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
 import { he } from './he';
 import { hr } from './hr';
 import { hu } from './hu';
 import { it } from './it';
 import { ja } from './ja';
+import { ko } from './ko';
 import { nb } from './nb';
 import { nl } from './nl';
 import { pl } from './pl';
+import { pt } from './pt';
+import { ru } from './ru';
 import { sv } from './sv';
+import { tr } from './tr';
 import type { TextTable } from './types';
 import { zh } from './zh';
 import { zhHant } from './zh-Hant';
@@ -55,6 +62,13 @@ export type LanguageCode = (typeof languageCodes)[number];
  */
 export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
   en,
+  ru,
+  pt,
+  de,
+  es,
+  fr,
+  ko,
+  tr,
   pl,
   ja,
   nl,

@@ -92,3 +92,39 @@ describe('a day with its month, in the date locale the app runs in', () => {
     ).toBe('květen 2026');
   });
 });
+
+describe('text case on a Turkish device', () => {
+  const turkish = loadOnDevice({ languageTag: 'tr-TR' }, () =>
+    require('./format'),
+  ) as typeof import('./format');
+
+  it('keeps the dotted and the dotless i apart', () => {
+    expect(turkish.upperCase('Diğer uygulamalarımız')).toBe('DİĞER UYGULAMALARIMIZ');
+    expect(turkish.capitalizeFirstLetter('iLIK')).toBe('İlık');
+    // Elsewhere "i" upper-cases to "I" as always.
+    expect(upperCase('istanbul')).toBe('ISTANBUL');
+  });
+});
+
+describe('formatDayMonth', () => {
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it.each([
+    ['en', '3 May'],
+    ['en-gb', '3 May'],
+    ['ru', '3 мая'],
+    ['de', '3. Mai'],
+    ['pt-br', '3 de maio'],
+    ['es', '3 de mayo'],
+    ['fr', '3 mai'],
+    ['tr', '3 Mayıs'],
+    ['ko', '5월 3일'],
+    ['ja', '5月3日'],
+    ['hu', 'május 3.'],
+  ])('in %s reads %p', (locale, text) => {
+    dayjs.locale(locale);
+    expect(formatDayMonth(new Date(2024, 4, 3))).toBe(text);
+  });
+});
