@@ -79,6 +79,13 @@ dayjs.Ls.el.months = Object.assign(greekMonths, {
   f: greekGenitive,
 }) as unknown as string[];
 
+// Croatian data gives the genitive ("3. svibnja") only where the day is followed by a space or a
+// bracket, so its long dates bracket the day's point.
+const croatianFormats = dayjs.Ls.hr.formats as Record<string, string>;
+for (const [name, format] of Object.entries(croatianFormats)) {
+  croatianFormats[name] = format.replace('D. MMMM', 'D[.] MMMM');
+}
+
 // Day halves of a 12-hour clock where the data has none and the language does not say AM and PM.
 const dayHalves: { readonly [code: string]: readonly [string, string] } = {
   bg: ['пр.об.', 'сл.об.'],
