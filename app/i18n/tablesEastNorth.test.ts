@@ -71,7 +71,7 @@ const PLEASE_USE_ENGLISH = "(Please use English if possible, we'll be able to he
 const DISCLAIMER_PATH = '/news-room/fact-sheets/detail/healthy-diet';
 
 describe.each(codes)('the %s table', (code) => {
-  const table = texts(textTables[code]!);
+  const table = texts(textTables[code]);
   const ownLink = table.get('onboarding.goalDisclaimerLink');
 
   it('keeps in English exactly the texts it should, and translates every other', () => {
@@ -110,7 +110,7 @@ describe('counted texts at 0, 1, 2, 5 and 21', () => {
   const shown = (tag: string, key: string) => counts.map((count) => device(tag).t(key, { count }));
   const forms = (code: LanguageCode, key: string, picked: string[]) => {
     const [ns, ...rest] = key.split('.');
-    let group = textTables[code]![ns] as TextGroup;
+    let group = textTables[code][ns] as TextGroup;
     for (const part of rest) group = group[part] as TextGroup;
     return picked.map((form, i) => (group[form] as string).replace('{{count}}', String(counts[i])));
   };
@@ -190,10 +190,7 @@ describe('the tags phones send', () => {
     ['ar-SA', 'ar-SA', 'ar', 'ar-sa'],
   ])('%s is read as %s and shows the %s table, with %s dates', (raw, tag, code, dateLocale) => {
     expect(normalizeLocaleTag(raw)).toBe(tag);
-    const table = textTables[code as LanguageCode];
-    // The simplified table is not in this branch's map yet: it then falls back to English.
-    const expected = table ? (table.tracker['day0'] as string) : en.tracker.day0;
-    expect(device(raw).t('tracker.day0')).toBe(expected);
+    expect(device(raw).t('tracker.day0')).toBe(textTables[code as LanguageCode].tracker['day0']);
     const report = jest.fn();
     expect(dateLocaleFor(tag, report)).toBe(dateLocale);
     expect(report).not.toHaveBeenCalled();

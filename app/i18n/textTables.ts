@@ -55,12 +55,8 @@ export const languageCodes = [
 
 export type LanguageCode = (typeof languageCodes)[number];
 
-/**
- * Language code to text table. A code whose table is not written yet has no entry, so its devices
- * get English as a whole rather than a copy of English posing as their language. `zh-TW` is the
- * very table of `zh-Hant` once that exists.
- */
-export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
+/** Language code to text table; `zh-TW` is the very table of `zh-Hant`. */
+export const textTables: { readonly [code in LanguageCode]: TextTable } = {
   en,
   ru,
   pt,
