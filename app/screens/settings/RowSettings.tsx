@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BLACK, INTERVAL_DESCRIPTION_GRAY } from '../../components/palette';
+import { textStart } from '../../i18n';
 import { Chevron } from './icons';
 
 export const RightIcon = { chevron: 'chevron' } as const;
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   },
   leftIcon: { width: 44, height: 44 },
   texts: { flex: 1, rowGap: 2 },
-  title: { fontSize: 17, color: BLACK, textAlign: 'left' },
-  value: { fontSize: 14, color: INTERVAL_DESCRIPTION_GRAY, textAlign: 'left' },
+  title: { fontSize: 17, color: BLACK, textAlign: textStart },
+  value: { fontSize: 14, color: INTERVAL_DESCRIPTION_GRAY, textAlign: textStart },
 });
