@@ -48,7 +48,8 @@ export function RowSettings({
     >
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        {/* A title alone may take a second line: the other apps' long store names. */}
+        <Text style={styles.title} numberOfLines={value ? 1 : 2}>
           {title}
         </Text>
         {value ? (
