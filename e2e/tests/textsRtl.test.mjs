@@ -1,6 +1,7 @@
-// Onboarding and the tracker on phones set to Hebrew and Arabic (right to left) and Greek, on a
-// 360-point-wide screen: the texts of the device language, laid out the way it reads, none of
-// them cut off or running past the screen. Screenshots of every step stay under e2e/artifacts/.
+// Onboarding, the tracker and the settings on phones set to Hebrew and Arabic (right to left) and
+// Greek, on a 360-point-wide screen: the texts of the device language, laid out the way it reads,
+// none of them cut off or running past the screen. Screenshots of every step stay under
+// e2e/artifacts/.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -88,7 +89,7 @@ function overflowingTexts(page) {
         continue;
       }
       const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.right <= 0 || box.left >= width) continue;
+      if (box.width === 0 || box.right <= 1 || box.left >= width - 1) continue;
       const text = element.textContent.trim().slice(0, 60);
       if (pastTheEdge(element, box)) {
         found.push(`past the edge: ${text}`);
@@ -100,7 +101,8 @@ function overflowingTexts(page) {
     // Buttons, rows and pictures that stand partly off the screen (a slide out of place).
     for (const element of document.querySelectorAll('[data-testid]')) {
       const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.width > width || box.right <= 0 || box.left >= width) continue;
+      // A pager's page beside the shown one may sit a fraction of a point inside the screen.
+      if (box.width === 0 || box.width > width || box.right <= 1 || box.left >= width - 1) continue;
       if (pastTheEdge(element, box)) {
         found.push(`off the screen: ${element.dataset.testid}`);
       }
@@ -109,9 +111,27 @@ function overflowingTexts(page) {
   }, VIEWPORT.width);
 }
 
+// Where every marked box stands, to tell when slides and sheets have stopped moving: on a busy
+// machine their animations may run well past their own length.
+const layout = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${Math.round(box.left)},${Math.round(box.top)}`;
+      })
+      .join(' '),
+  );
+
 async function settled(page) {
-  // The carousel's and the sheets' animations run for well under a second.
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(300);
+  let last = await layout(page);
+  for (let still = 0, tries = 0; still < 2 && tries < 40; tries++) {
+    await page.waitForTimeout(150);
+    const next = await layout(page);
+    still = next === last ? still + 1 : 0;
+    last = next;
+  }
 }
 
 describe('the new languages on a narrow phone', () => {
@@ -124,7 +144,10 @@ describe('the new languages on a narrow phone', () => {
           hasTouch: true,
           locale,
         });
+        // Reminders allowed, so that the settings' reminder rows are open too.
+        await context.grantPermissions(['notifications'], { origin: baseUrl });
         const page = await context.newPage();
+        page.on('dialog', (dialog) => dialog.accept());
         const errors = [];
         page.on('pageerror', (error) => errors.push(error));
         try {
@@ -189,6 +212,68 @@ describe('the new languages on a narrow phone', () => {
           await byId('board-0').getByTestId('glassToDrink-0').click();
           await byId('board-0').getByTestId('drunkGlass-0').waitFor({ timeout: TIMEOUT });
           await step('10-tracker-drunk');
+
+          // The add-drink sheet and the custom-drink form; a reload comes back to the tracker.
+          const backToTracker = async () => {
+            await page.reload();
+            await byId('trackerHeaderTitle').waitFor({ timeout: TIMEOUT });
+          };
+          await byId('openContainerModal').click();
+          await byId('containerModal').waitFor({ timeout: TIMEOUT });
+          await step('11-add-drink-sheet');
+          await byId('addCustomContainer').click();
+          await byId('customDrink').waitFor({ timeout: TIMEOUT });
+          await step('12-custom-drink');
+          await backToTracker();
+
+          // The achievements sheet's three tabs.
+          await byId('trackerProgressBar').click();
+          await byId('weekTab').waitFor({ timeout: TIMEOUT });
+          await step('13-week');
+          await page.getByRole('tab').nth(1).click();
+          await byId('monthCalendar').waitFor({ timeout: TIMEOUT });
+          await step('14-month');
+          await page.getByRole('tab').nth(2).click();
+          await byId('yearTab').waitFor({ timeout: TIMEOUT });
+          await step('15-year');
+          await backToTracker();
+
+          // The settings sheet and its pages.
+          // Each page of the stack stays mounted under the next: the back button of the given one.
+          const back = async (pageId) => {
+            await byId(pageId).getByTestId('settingsBack').click();
+            await byId(pageId).waitFor({ state: 'detached' });
+          };
+          await byId('openSettingsModal').click();
+          await byId('settingsGeneral').waitFor({ timeout: TIMEOUT });
+          await step('16-settings');
+          // A row's texts start where the line starts: at the right in a right-to-left page.
+          const titleAlign = await byId('goalRow')
+            .locator('[dir]')
+            .first()
+            .evaluate((element) => getComputedStyle(element).textAlign);
+          assert.equal(titleAlign, dir === 'rtl' ? 'right' : 'left');
+          await byId('privacyRow').scrollIntoViewIfNeeded();
+          await step('17-settings-end');
+          await byId('containerRow').click();
+          await byId('settingsContainer').waitFor();
+          await step('18-settings-container');
+          await back('settingsContainer');
+          await byId('goalRow').click();
+          await byId('settingsGoal').waitFor();
+          await step('19-settings-goal');
+          await back('settingsGoal');
+          await byId('myDrinksRow').click();
+          await byId('emptyCustomDrinks').waitFor();
+          await step('20-settings-my-drinks');
+          await byId('addCustomContainer').click();
+          await byId('addOrEditContainer').waitFor();
+          await step('21-settings-new-drink');
+          await back('addOrEditContainer');
+          await back('customContainers');
+          await byId('reminderSoundRow').click();
+          await byId('notificationSound').waitFor();
+          await step('22-settings-sound');
 
           assert.deepEqual(problems, []);
           assert.deepEqual(errors.map(String), []);
