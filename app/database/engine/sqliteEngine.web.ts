@@ -3,6 +3,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Asset } from 'expo-asset';
 
+import { withDenseLocalStorage } from './denseStorage';
 import { configureKvvfsConnection } from './kvvfsConnection';
 import { configureConnection, DEFAULT_DATABASE_NAME, type SqlEngine } from './sqlDriver';
 import { DatabaseError, DatabaseInUseError } from './types';
@@ -57,11 +58,14 @@ async function ready(): Promise<void> {
     await takeLock();
     const wasmUrl = Asset.fromModule(WASM_ASSET).uri;
     const init = sqlite3InitModule as unknown as (options: object) => Promise<Sqlite3Static>;
-    sqlite3 = await init({
-      locateFile: (file: string) => (file.endsWith('.wasm') ? wasmUrl : file),
-      print: () => undefined,
-      printErr: (...args: unknown[]) => console.warn('[sqlite]', ...args),
-    });
+    // kvvfs takes the Storage it keeps the file in as it starts: the dense one.
+    sqlite3 = await withDenseLocalStorage(() =>
+      init({
+        locateFile: (file: string) => (file.endsWith('.wasm') ? wasmUrl : file),
+        print: () => undefined,
+        printErr: (...args: unknown[]) => console.warn('[sqlite]', ...args),
+      }),
+    );
   } catch (error) {
     failure = error;
     throw error;

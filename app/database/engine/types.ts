@@ -78,6 +78,8 @@ export interface Results<T> extends Iterable<T & StoredObject> {
   slice(start?: number, end?: number): (T & StoredObject)[];
   find(fn: (item: T & StoredObject, index: number) => boolean): (T & StoredObject) | undefined;
   isEmpty(): boolean;
+  /** The total of an int or float field over the results (0 when there are none). */
+  sum(field: string): number;
 }
 
 /** An ordered list field of a stored record (live, like Results). */
@@ -109,6 +111,11 @@ export interface Database extends ReadonlyDatabase {
   write<R>(fn: () => R): R;
   /** Creates a record ('never'), or with 'modified' updates the one with the same primary key. */
   create<T>(type: string, values: Partial<T>, mode?: CreateMode): T & StoredObject;
+  /**
+   * Sets several fields of one record in one statement, as assigning each would (a link given
+   * plain values makes a new record); lists are not set here.
+   */
+  update<T>(record: T & StoredObject, values: Partial<T>): void;
   /** Deletes records; they leave every list that held them. */
   delete(target: StoredObject | StoredObject[] | Results<unknown>): void;
   close(): void;
