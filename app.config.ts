@@ -43,6 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: env('ANDROID_PACKAGE', 'app.sipora'),
+    // Health Connect: the app only adds hydration records, and removes its own on undo.
+    permissions: ['android.permission.health.WRITE_HYDRATION'],
   },
   web: {
     bundler: 'metro',
@@ -92,7 +94,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         background: false,
       },
     ],
-    'react-native-google-fit',
+    // Health Connect's permission rationale screens; its client needs Android 8 (API 26).
+    'react-native-health-connect',
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   ],
   extra: {
     BUGSNAG_KEY: env('BUGSNAG_KEY'),
