@@ -4,9 +4,11 @@ import {
   Dimensions,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import { nativeDriver } from '../../components/animation';
@@ -17,6 +19,12 @@ export const SWIPE_THRESHOLD = 70;
 // Pages this far from the shown one on either side are built: a window of four widths and more.
 const PAGES_AROUND = 2;
 const SETTLE_DURATION = 250;
+// In the browser the carousel takes sideways swipes for itself: no page pan and no swipe back out
+// of the app; vertical scrolling inside a page stays the browser's.
+const CLAIMS_SWIPES = Platform.select<ViewStyle | undefined>({
+  web: { touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle,
+  default: undefined,
+});
 // A move must be this far sideways, and mostly sideways, before the carousel takes the touch from
 // the page's vertical scroll and its glasses.
 const CLAIM_DISTANCE = 10;
@@ -153,7 +161,7 @@ export function DayCarousel({
   }
 
   return (
-    <View testID={testID} style={styles.viewport} {...responder.panHandlers}>
+    <View testID={testID} style={[styles.viewport, CLAIMS_SWIPES]} {...responder.panHandlers}>
       <Animated.View
         testID={testID && `${testID}-track`}
         style={[styles.track, { transform: [{ translateX: track }] }]}
