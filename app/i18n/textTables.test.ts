@@ -1,5 +1,6 @@
 import { en } from './en';
 import { englishOnlyDrinkKeys } from './en/drinks';
+import { englishOnlySettingsKeys } from './en/settings';
 import { pluralRules } from './pluralRules';
 import { languageCodes, textTables, type LanguageCode } from './textTables';
 import { isCountedText, pluralForms, type TextGroup, type TextValue } from './types';
@@ -30,7 +31,7 @@ const troubleshooting = [
   'settings.notificationTroubleshootingLink',
 ];
 
-// What each table is meant to lack, and where it may hold an empty text (English shows there).
+// What each table is meant to lack, and the texts it leaves empty (English shows there).
 const tableFacts: Record<LanguageCode, { lacks: string[]; empty: string[] }> = {
   en: { lacks: [], empty: [] },
   ru: { lacks: [], empty: [] },
@@ -79,8 +80,27 @@ const tableFacts: Record<LanguageCode, { lacks: string[]; empty: string[] }> = {
   ar: { lacks: [], empty: troubleshooting },
 };
 
+// Texts that every table keeps as the English text: a service name, a text of placeholders only,
+// the phone's settings path, "Ok" and the fluid-ounce unit; all tables but Russian keep three more,
+// and hold the terms as "Terms and Conditions".
+const keptEverywhere = [
+  'onboarding.appleHealth',
+  'onboarding.appleHealthPermission',
+  'tracker.sliderValue',
+  'settings.ok',
+  'imperialFluid',
+];
+const keptButInRussian = [
+  'onboarding.avoidMissingReminders',
+  'settings.privacy',
+  'settings.subject',
+];
+
 const english = leaves(en);
-const englishOnly = englishOnlyDrinkKeys.map((key) => `drinks.${key}`);
+const englishOnly = [
+  ...englishOnlyDrinkKeys.map((key) => `drinks.${key}`),
+  ...englishOnlySettingsKeys.map((key) => `settings.${key}`),
+];
 const present = languageCodes.filter((code) => textTables[code] !== undefined);
 
 describe.each(present)('the %s table', (code) => {
@@ -114,6 +134,19 @@ describe.each(present)('the %s table', (code) => {
         .filter(([, value]) => new Set(Object.values(value)).size !== 1)
         .map(([key]) => key);
       expect(differing).toEqual([]);
+    });
+  }
+
+  it('leaves exactly its listed texts empty', () => {
+    expect(empty.filter((key) => table.get(key) !== '')).toEqual([]);
+  });
+
+  if (code !== 'en') {
+    it('keeps the common texts in English', () => {
+      const kept = code === 'ru' ? keptEverywhere : [...keptEverywhere, ...keptButInRussian];
+      const changed = kept.filter((key) => table.get(key) !== english.get(key));
+      expect(changed).toEqual([]);
+      if (code !== 'ru') expect(table.get('settings.terms')).toBe('Terms and Conditions');
     });
   }
 
@@ -155,7 +188,12 @@ describe('the language map', () => {
         Object.keys(en[ns as keyof typeof en]).length,
       ]),
     );
-    expect(counts).toEqual({ onboarding: 43, drinks: 22, tracker: 33, settings: 28 });
+    expect(counts).toEqual({
+      onboarding: 43,
+      drinks: 22,
+      tracker: 33,
+      settings: 28 + englishOnlySettingsKeys.length,
+    });
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(13);
     const shown = [...english.keys()].filter((key) => !englishOnly.includes(key));
     expect(Object.keys(en.startup)).toHaveLength(7);
