@@ -57,7 +57,8 @@ const nameOf = (index: number) => `[${slides[index].componentName}]`;
 function useFadedOut(active: boolean): boolean {
   const [fadedOut, setFadedOut] = useState(!active);
   useEffect(() => {
-    if (active) return;
+    // Phones keep a faded control where it is: it takes no touches.
+    if (active || !IN_BROWSER) return;
     const timer = setTimeout(() => setFadedOut(true), FADE_DURATION);
     return () => {
       clearTimeout(timer);
