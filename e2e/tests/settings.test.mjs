@@ -116,6 +116,11 @@ describe('the settings sheet', () => {
       await byId('notificationSound').waitFor();
       await byId('sound-waterdrop.mp3').click();
       await byId('sound-waterdrop.mp3-check').waitFor();
+      assert.equal(await byId('sound-waterdrop.mp3').getAttribute('aria-checked'), 'true');
+      assert.equal(
+        await byId('notificationSound').getByRole('radio', { checked: true }).count(),
+        1,
+      );
       // The bundled file plays as the preview.
       await until('the preview', () =>
         page.evaluate(() => window.__siporaSound?.played.includes('waterdrop.mp3')),

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceSelectsChoices } from '../../components/choiceKeys';
 import { BLACK, BLUE } from '../../components/palette';
 import { CheckIcon, SoundIcon } from './icons';
+
+spaceSelectsChoices();
 
 export interface RowNotificationSoundProps {
   title: string;
@@ -23,7 +26,7 @@ export function RowNotificationSound({
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       accessibilityLabel={title}
       style={[styles.row, style]}
     >
