@@ -55,7 +55,8 @@ async function onboard(page) {
 describe('the settings sheet', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
-      const { page, context, errors } = await openApp(os);
+      // A British browser: the app starts in millilitres.
+      const { page, context, errors } = await openApp(os, { locale: 'en-GB' });
       await context.grantPermissions(['notifications'], { origin: baseUrl });
       page.on('dialog', (dialog) => dialog.accept());
       const byId = (id) => page.getByTestId(id);

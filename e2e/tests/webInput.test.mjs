@@ -154,7 +154,7 @@ describe('mouse and keyboard in the browser', () => {
   it('a German browser starts in millilitres and on a 24-hour clock', async () => {
     const { page } = await start('android', { locale: 'de-DE' });
     await toDailyVolume(page);
-    await page.getByText('1800 ml / day').waitFor();
+    await page.getByText('1800 ml / Tag').waitFor();
     await page.getByTestId('onboardingDailyVolumeNext').click();
     await page.getByTestId('onboardingContainerNext').click();
     await page.getByTestId('wakeTime').click();
