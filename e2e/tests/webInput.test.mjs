@@ -139,6 +139,22 @@ describe('mouse and keyboard in the browser', () => {
     });
   }
 
+  it('a control scrolled into view leaves the slides where they are', async () => {
+    const { page } = await start('android');
+    await page.getByTestId('onboardingIntroNext').click();
+    await page.getByTestId('closeHealthModal').click();
+    const goal = page.getByTestId('onboardingGoal-3');
+    await goal.waitFor();
+    await page.waitForTimeout(500);
+    // What a click or a focus near the edge does to the boxes around a control.
+    await goal.evaluate((element) => element.scrollIntoView({ inline: 'start', block: 'start' }));
+    await page.waitForTimeout(100);
+    const left = await page
+      .getByTestId('slide-Goal')
+      .evaluate((e) => e.getBoundingClientRect().left);
+    assert.equal(left, 0);
+  });
+
   it('a US browser starts in fluid ounces and on a 12-hour clock', async () => {
     const { page } = await start('android', { locale: 'en-US' });
     await toDailyVolume(page);

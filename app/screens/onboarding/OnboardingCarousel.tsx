@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../../components/animation';
+import { CLIPPED } from '../../components/clipped';
 import { CommonButton } from '../../components/CommonButton';
 import { FadingView } from '../../components/FadingView';
 import { useModalVisibility } from '../../components/modalVisibility';
@@ -273,7 +274,7 @@ export function OnboardingCarousel({
 
   return (
     <SafeAreaView style={styles.screen} testID="onboardingCarousel">
-      <View style={styles.viewport}>
+      <View style={[styles.viewport, CLIPPED]}>
         <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
           {slides.map((slide, i) => {
             const Content = slide.content;
@@ -389,7 +390,7 @@ export function OnboardingCarousel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  viewport: StyleSheet.absoluteFill,
   row: { flex: 1, flexDirection: 'row', width: WINDOW_WIDTH * slides.length },
   page: { width: WINDOW_WIDTH, height: '100%' },
   titles: { position: 'absolute', top: 32, left: 0, right: 0, pointerEvents: 'none' },

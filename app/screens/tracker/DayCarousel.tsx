@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../../components/animation';
+import { CLIPPED } from '../../components/clipped';
 import { useTapGuard } from '../../components/useTapGuard';
 
 export const PAGE_WIDTH = Dimensions.get('window').width;
@@ -168,7 +169,7 @@ export function DayCarousel({
     <View
       ref={tapGuard.ref}
       testID={testID}
-      style={[styles.viewport, CLAIMS_SWIPES]}
+      style={[styles.viewport, CLIPPED, CLAIMS_SWIPES]}
       {...responder.panHandlers}
     >
       <Animated.View
@@ -191,7 +192,7 @@ function slide(track: Animated.Value, toValue: number) {
 }
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, width: PAGE_WIDTH, overflow: 'hidden', userSelect: 'none' },
+  viewport: { flex: 1, width: PAGE_WIDTH, userSelect: 'none' },
   track: { flex: 1, width: PAGE_WIDTH },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0, width: PAGE_WIDTH },
 });
