@@ -15,7 +15,7 @@ import {
   MODAL_SETTINGS_GENERAL,
   MODAL_SETTINGS_GOAL,
 } from '../../constants/routes';
-import { localizer } from '../../i18n';
+import { localizer, textStart } from '../../i18n';
 import { OS } from '../../platform/os';
 import { notificationTitleByName } from '../../services/notificationSounds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -297,14 +297,14 @@ const styles = StyleSheet.create({
     color: INTERVAL_DESCRIPTION_GRAY,
     marginHorizontal: 16,
     marginBottom: 8,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   label: {
     fontSize: 17,
     color: LITE_BLACK,
     marginHorizontal: 16,
     marginTop: 12,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   genders: { marginTop: 12, marginBottom: 12, flexGrow: 0 },
   section: {
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 8,
     marginBottom: 4,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   spinnerRow: { minHeight: 56, justifyContent: 'center', alignItems: 'center' },
 });

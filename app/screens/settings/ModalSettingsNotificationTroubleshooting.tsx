@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BLACK, BLUE } from '../../components/palette';
 import { troubleshootingUrl } from '../../constants/links';
 import type { MODAL_SETTINGS_NOTIFICATION_TROUBLESHOOTING } from '../../constants/routes';
-import { localizer } from '../../i18n';
+import { localizer, textStart } from '../../i18n';
 import { openUrl } from '../../utils/links';
 import { SettingsPage } from './SettingsPage';
 import type { SettingsPageProps } from './types';
@@ -37,7 +37,7 @@ export function ModalSettingsNotificationTroubleshooting({
 
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'flex-start' },
-  text: { fontSize: 16, color: BLACK, opacity: 0.6, textAlign: 'left' },
+  text: { fontSize: 16, color: BLACK, opacity: 0.6, textAlign: textStart },
   second: { marginTop: 16 },
-  link: { marginTop: 12, fontSize: 16, color: BLUE, textAlign: 'left' },
+  link: { marginTop: 12, fontSize: 16, color: BLUE, textAlign: textStart },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { BLACK } from '../../components/palette';
+import { textStart } from '../../i18n';
 import { CustomContainerImage } from '../../utils/CustomContainerImage';
 import { Chevron } from './icons';
 
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   picture: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: 'left' },
+  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: textStart },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { spaceSelectsChoices } from '../../components/choiceKeys';
 import { BLACK, BLUE } from '../../components/palette';
+import { textStart } from '../../i18n';
 import { CheckIcon, SoundIcon } from './icons';
 
 spaceSelectsChoices();
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     columnGap: 12,
   },
-  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: 'left' },
+  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: textStart },
   activeTitle: { color: BLUE },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { BLACK, INTERVAL_DESCRIPTION_GRAY } from '../../components/palette';
+import { textStart } from '../../i18n';
 import { Chevron } from './icons';
 
 export const RightIcon = { chevron: 'chevron' } as const;
@@ -47,7 +48,8 @@ export function RowSettings({
     >
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        {/* A title alone may take a second line: the other apps' long store names. */}
+        <Text style={styles.title} numberOfLines={value ? 1 : 2}>
           {title}
         </Text>
         {value ? (
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
   },
   leftIcon: { width: 44, height: 44 },
   texts: { flex: 1, rowGap: 2 },
-  title: { fontSize: 17, color: BLACK, textAlign: 'left' },
-  value: { fontSize: 14, color: INTERVAL_DESCRIPTION_GRAY, textAlign: 'left' },
+  title: { fontSize: 17, color: BLACK, textAlign: textStart },
+  value: { fontSize: 14, color: INTERVAL_DESCRIPTION_GRAY, textAlign: textStart },
 });

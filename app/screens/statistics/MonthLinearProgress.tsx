@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ALT_WATER_COLOR, BLACK, BLUE, GRAY } from '../../components';
+import { textStart } from '../../i18n';
 import { drawableFraction } from './statistics';
 
 export interface MonthLinearProgressProps {
@@ -49,7 +50,7 @@ export function MonthLinearProgress({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, color: BLACK, marginBottom: 6, textAlign: 'left' },
+  title: { fontSize: 14, color: BLACK, marginBottom: 6, textAlign: textStart },
   track: {
     height: 8,
     borderRadius: 4,

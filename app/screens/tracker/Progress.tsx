@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
+    gap: 8,
     paddingHorizontal: 12,
     borderRadius: 10,
     backgroundColor: GRAY,
@@ -113,7 +114,9 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     backgroundColor: BLUE,
   },
-  text: { flexShrink: 1, marginEnd: 8, fontSize: 14, color: TITLE_BLACK },
-  statistic: { width: 24, height: 24, marginStart: 'auto' },
+  // The text takes the free room, so the icon sits at the row's end in either direction: the
+  // browser build resolves start and end margins left to right whatever the page's direction.
+  text: { flexGrow: 1, flexShrink: 1, fontSize: 14, color: TITLE_BLACK },
+  statistic: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

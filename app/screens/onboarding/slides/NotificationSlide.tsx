@@ -18,7 +18,7 @@ import {
   LITE_BLACK,
 } from '../../../components/palette';
 import { TimePickerModal } from '../../../components/TimePickerModal';
-import { localizer } from '../../../i18n';
+import { localizer, textStart } from '../../../i18n';
 import { OS } from '../../../platform/os';
 import { is24Hour } from '../../../utils/localeFlags';
 import { reminderInterval } from '../endOnboarding';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   intervalColumn: { flex: 1, rowGap: 4 },
   intervalLine: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   intervalValue: { fontSize: 17, color: LITE_BLACK, opacity: 0.6 },
-  intervalDescription: { fontSize: 13, color: INTERVAL_DESCRIPTION_GRAY, textAlign: 'left' },
+  intervalDescription: { fontSize: 13, color: INTERVAL_DESCRIPTION_GRAY, textAlign: textStart },
   hint: {
     position: 'absolute',
     left: 24,
