@@ -3,8 +3,9 @@ import * as phone from './bugsnagGlobalErrors.native';
 import { debugSink, type DebugEntry } from './debugSink';
 
 // Jest resolves the phones' module; the browser's is loaded by its file name.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const browser = require('./bugsnagGlobalErrors.ts') as typeof phone;
+const browser = jest.requireActual<typeof import('./bugsnagGlobalErrors')>(
+  './bugsnagGlobalErrors.ts',
+);
 
 const reports = () =>
   debugSink
