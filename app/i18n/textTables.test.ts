@@ -148,7 +148,7 @@ describe('the language map', () => {
     expect(languageCodes.filter((code) => !pluralRules[code])).toEqual(['tr', 'zh-TW']);
   });
 
-  it('English holds every key of the namespaces and the start-up messages, 135 shown in the device language', () => {
+  it('English holds every key of the namespaces and the start-up messages, 138 shown in the device language', () => {
     const counts = Object.fromEntries(
       ['onboarding', 'drinks', 'tracker', 'settings'].map((ns) => [
         ns,
@@ -158,7 +158,7 @@ describe('the language map', () => {
     expect(counts).toEqual({ onboarding: 43, drinks: 22, tracker: 33, settings: 28 });
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(13);
     const shown = [...english.keys()].filter((key) => !englishOnly.includes(key));
-    expect(Object.keys(en.startup)).toHaveLength(7);
-    expect(shown).toHaveLength(135);
+    expect(Object.keys(en.startup)).toHaveLength(10);
+    expect(shown).toHaveLength(138);
   });
 });
