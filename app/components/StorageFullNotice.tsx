@@ -31,7 +31,7 @@ export function StorageFullNotice() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     paddingHorizontal: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
