@@ -30,6 +30,8 @@ const platformServices = [
   'sound',
   'pushToken',
   'splash',
+  'alert',
+  'mail',
 ];
 
 const shared = {

@@ -1,5 +1,6 @@
 import { en } from './en';
 import { englishOnlyDrinkKeys } from './en/drinks';
+import { englishOnlySettingsKeys } from './en/settings';
 import { pluralRules } from './pluralRules';
 import { languageCodes, textTables, type LanguageCode } from './textTables';
 import { isCountedText, pluralForms, type TextGroup, type TextValue } from './types';
@@ -80,7 +81,10 @@ const tableFacts: Record<LanguageCode, { lacks: string[]; empty: string[] }> = {
 };
 
 const english = leaves(en);
-const englishOnly = englishOnlyDrinkKeys.map((key) => `drinks.${key}`);
+const englishOnly = [
+  ...englishOnlyDrinkKeys.map((key) => `drinks.${key}`),
+  ...englishOnlySettingsKeys.map((key) => `settings.${key}`),
+];
 const present = languageCodes.filter((code) => textTables[code] !== undefined);
 
 describe.each(present)('the %s table', (code) => {
@@ -155,7 +159,12 @@ describe('the language map', () => {
         Object.keys(en[ns as keyof typeof en]).length,
       ]),
     );
-    expect(counts).toEqual({ onboarding: 43, drinks: 22, tracker: 33, settings: 28 });
+    expect(counts).toEqual({
+      onboarding: 43,
+      drinks: 22,
+      tracker: 33,
+      settings: 28 + englishOnlySettingsKeys.length,
+    });
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(13);
     const shown = [...english.keys()].filter((key) => !englishOnly.includes(key));
     expect(Object.keys(en.startup)).toHaveLength(10);

@@ -18,17 +18,9 @@ import {
   ModalSettingsGoal,
   ModalSettingsNotificationTroubleshooting,
 } from '../screens/settings';
-import type { ContainerSnapshot } from '../store/snapshots';
+import type { SettingsStackParamList } from '../screens/settings/types';
 
-export type SettingsStackParamList = {
-  [MODAL_SETTINGS_GENERAL]: { closeModal: () => void };
-  [MODAL_SETTINGS_NOTIFICATION_TROUBLESHOOTING]: undefined;
-  [MODAL_SETTINGS_CONTAINER]: undefined;
-  [MODAL_SETTINGS_GOAL]: undefined;
-  [MODAL_CUSTOM_CONTAINERS]: undefined;
-  [MODAL_ADD_OR_EDIT_CONTAINER]: { container?: ContainerSnapshot; isMetricVolume: boolean };
-  [MODAL_NOTIFICATION_SOUND]: undefined;
-};
+export type { SettingsStackParamList } from '../screens/settings/types';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

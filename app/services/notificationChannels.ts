@@ -3,7 +3,12 @@ import type { NotificationChannelSettings } from '../platform/notifications';
 
 export type { NotificationChannelSettings } from '../platform/notifications';
 
-export const getChannelId = (soundName: string) => `sipora-lile-${soundName}`;
+const CHANNEL_PREFIX = 'sipora-lile-';
+
+export const getChannelId = (soundName: string) => `${CHANNEL_PREFIX}${soundName}`;
+
+/** Whether a channel is one of the reminder sounds' channels. */
+export const isReminderChannel = (channelId: string) => channelId.startsWith(CHANNEL_PREFIX);
 
 export const getChannelName = (soundName: string) => `Sipora-${soundName}`;
 

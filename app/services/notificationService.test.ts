@@ -30,15 +30,17 @@ it('names one channel per sound', () => {
   });
 });
 
-it('keeps the new channel when the sound changes without waiting (delete all, then create)', async () => {
+it('keeps the new channel when the sound changes without waiting, and channels not its own', async () => {
   fakeNotifications.setChannels([
     getNewChannelSettings('default'),
+    getNewChannelSettings('cupofwater.mp3'),
     { channelId: 'x', channelName: 'X' },
   ]);
   void NotificationService.deleteChannels();
   void NotificationService.createNewChannel(getNewChannelSettings('waterdrop.mp3'));
   await fakeNotifications.settle();
   expect(fakeNotifications.channels().map((c) => c.channelId)).toEqual([
+    'x',
     'sipora-lile-waterdrop.mp3',
   ]);
 });

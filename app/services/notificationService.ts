@@ -19,7 +19,7 @@ import {
   type ReminderRecord,
 } from '../platform/notifications';
 import { bugsnag } from './bugsnag';
-import { getChannelId, getNewChannelSettings } from './notificationChannels';
+import { getChannelId, getNewChannelSettings, isReminderChannel } from './notificationChannels';
 import { DEFAULT_NOTIFICATION_SOUND } from './notificationSounds';
 
 export type NotificationHandler = (notification: DeliveredNotification) => void;
@@ -96,10 +96,15 @@ export class NotificationService {
     return enqueue(() => cancelAllScheduled());
   }
 
-  /** Deletes every channel that exists when the list arrives. */
+  /**
+   * Deletes every channel of the app's reminders that exists when the list arrives. Channels that
+   * others made (a library's, the system's fallback) are left alone.
+   */
   static deleteChannels(): Promise<void> {
     return enqueue(async () => {
-      for (const channelId of await getChannels()) await deleteChannel(channelId);
+      for (const channelId of await getChannels()) {
+        if (isReminderChannel(channelId)) await deleteChannel(channelId);
+      }
     });
   }
 

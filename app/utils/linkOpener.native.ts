@@ -6,3 +6,8 @@ export const canOpenLink = (url: string): Promise<boolean> => Linking.canOpenURL
 export async function openLink(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+/** The app's page in the phone's settings (Android; iOS opens "app-settings:"). */
+export async function openSettingsPage(): Promise<void> {
+  await Linking.openSettings();
+}

@@ -18,3 +18,8 @@ export async function openLink(url: string): Promise<void> {
   if (!tab) throw new Error('The browser blocked the new tab');
   tab.opener = null;
 }
+
+/** A page cannot open the browser's settings of its site. */
+export async function openSettingsPage(): Promise<void> {
+  throw new Error('The browser has no settings page for the app');
+}

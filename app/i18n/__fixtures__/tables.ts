@@ -2,6 +2,7 @@
 // test can tell which table supplied a text.
 import { en } from '../en';
 import { englishOnlyDrinkKeys } from '../en/drinks';
+import { englishOnlySettingsKeys } from '../en/settings';
 import { isCountedText, type TextGroup, type TextTable, type TextValue } from '../types';
 
 function mark(value: TextValue, code: string): TextValue {
@@ -36,6 +37,7 @@ export function fixtureTable(
 ): TextTable {
   const table = mark(en, code) as TextTable;
   englishOnlyDrinkKeys.forEach((key) => delete table.drinks[key]);
+  englishOnlySettingsKeys.forEach((key) => delete table.settings[key]);
   lacks.forEach((key) => without(table, key.split('.')));
   empty.forEach((key) => set(table, key.split('.'), ''));
   return table;

@@ -41,4 +41,21 @@ export const settings = {
     'Some devices have programs or settings that keep notifications and reminders from showing. Please read the short instruction below to turn them on.',
   notificationTroubleshootingLink:
     'The link below leads to a list of devices that block app notifications, with instructions on how to fix it:',
+  // The maker's other apps (configuration): their names are the same in every language.
+  appBreathCoach: 'Breath Coach',
+  appStepGarden: 'Step Garden',
+  appFastingClock: 'Fasting Clock',
+  appFastingClockAndroid: 'Fasting Clock: Intermittent Fasting',
+  appCalmSleep: 'Calm Sleep Sounds',
+  appBanyaTimer: 'Banya Timer',
 } satisfies TextGroup;
+
+/** The other apps' names: shown as they are, so the other tables hold none of them. */
+export const englishOnlySettingsKeys = [
+  'appBreathCoach',
+  'appStepGarden',
+  'appFastingClock',
+  'appFastingClockAndroid',
+  'appCalmSleep',
+  'appBanyaTimer',
+] as const;

@@ -4,6 +4,8 @@ import { getFeedback, getSettings } from '../../database/readLayer';
 import type { NewSettings, SettingsPatch } from '../../database/types';
 import * as writeLayer from '../../database/writeLayer';
 import { amplitude } from '../../services/amplitude';
+import { bugsnag } from '../../services/bugsnag';
+import { toSettingsSnapshot } from '../snapshots';
 import { createAppStore } from '../store';
 import { settingsValues, startApp } from './__fixtures__/appStore';
 import {
@@ -175,6 +177,39 @@ describe('updateSettings and the goal rule', () => {
       startTime: new Date(2024, 2, 14, 6, 45),
       notificationSound: 'waterdrop',
     });
+  });
+});
+
+describe('values out of range', () => {
+  it.each<[string, SettingsPatch]>([
+    ['a weight that is not a number', { weight: Number.NaN }],
+    ['a negative weight, beside a valid field', { weight: -70, isMetricWeight: false }],
+    ['an infinite goal', { dailyVolume: Infinity }],
+    ['a portion of nothing', { onceVolume: 0 }],
+  ])('%s is refused whole: nothing is written, and the report says why', (_, patch) => {
+    const notify = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
+    const store = startApp({ weight: 70, dailyVolume: 2100, onceVolume: 200 });
+    const before = { ...store.getState().settings };
+    expect(store.dispatch(updateSettings(patch))).toBe(false);
+    expect(toSettingsSnapshot(getSettings())).toEqual(before);
+    expect(store.getState().settings).toEqual(before);
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/^updateSettings: The /) }),
+    );
+  });
+
+  it('a stored patch answers true', () => {
+    const store = startApp({});
+    expect(store.dispatch(updateSettings({ weight: 70 }))).toBe(true);
+  });
+
+  it('onboarding settings out of range are not created', () => {
+    jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
+    const store = createAppStore();
+    store.dispatch(getSystemData());
+    store.dispatch(createSettings(settingsValues({ onceVolume: Number.NaN })));
+    expect(getSettings()).toBeNull();
+    expect(store.getState().settings).toBeNull();
   });
 });
 

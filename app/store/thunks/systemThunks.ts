@@ -15,9 +15,11 @@ import {
 import type { FeedbackPatch, NewSettings, SettingsPatch } from '../../database/types';
 import * as writeLayer from '../../database/writeLayer';
 import { amplitude } from '../../services/amplitude';
+import { bugsnag } from '../../services/bugsnag';
 import { getAmplitudeTitle } from '../../utils/containerNames';
 import { calculateDailyVolume } from '../../utils/dailyVolume';
 import type { Gender } from '../../utils/gender';
+import { checkSettingsPatch } from '../../utils/valueLimits';
 import {
   setContainers,
   setFeedback,
@@ -84,10 +86,18 @@ const definedFields = <T extends object>(values: T): Partial<T> =>
     Object.entries(values).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
 
+/** Reports why values were refused; true when they may be stored. */
+function acceptable(thunk: string, values: SettingsPatch): boolean {
+  const refused = checkSettingsPatch(values);
+  if (refused) bugsnag.notify(new Error(`${thunk}: ${refused}`));
+  return refused === null;
+}
+
 export const createSettings =
   (values: NewSettings): AppThunk =>
   (dispatch, getState) =>
     reported(() => {
+      if (!acceptable('createSettings', values)) return;
       const container = getState().containers?.find((c) => c.id === values.containerId);
       const ruleGoal = calculateDailyVolume(values.gender as Gender | null, values.weight);
       writeLayer.createSettings(values);
@@ -118,17 +128,20 @@ export const createSettings =
 /**
  * A patch that carries `weight` or `gender` also carries the rule's goal for them. A field given
  * without a value counts as empty (as it is stored), so the stored goal always follows the stored
- * weight and gender; a field left out keeps the stored value.
+ * weight and gender; a field left out keeps the stored value. A patch with a value out of range
+ * is refused whole: nothing is written. Gives whether the patch was stored.
  */
 export const updateSettings =
-  (patch: SettingsPatch): AppThunk =>
-  (dispatch) =>
+  (patch: SettingsPatch): AppThunk<boolean> =>
+  (dispatch) => {
+    let stored = false;
     reported(() => {
-      const stored = getSettings();
+      if (!acceptable('updateSettings', patch)) return;
+      const settings = getSettings();
       let changes = patch;
       if ('weight' in patch || 'gender' in patch) {
-        const gender = 'gender' in patch ? patch.gender : stored?.gender;
-        const weight = 'weight' in patch ? patch.weight : stored?.weight;
+        const gender = 'gender' in patch ? patch.gender : settings?.gender;
+        const weight = 'weight' in patch ? patch.weight : settings?.weight;
         changes = {
           ...patch,
           dailyVolume: calculateDailyVolume((gender || null) as Gender | null, weight || null),
@@ -136,7 +149,10 @@ export const updateSettings =
       }
       writeLayer.updateSettings(changes);
       dispatch(refreshSettings());
+      stored = Boolean(settings);
     });
+    return stored;
+  };
 
 export const updateFeedback =
   (patch: FeedbackPatch): AppThunk =>

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BLACK, BLUE } from '../../components/palette';
+import { CheckIcon, SoundIcon } from './icons';
+
+export interface RowNotificationSoundProps {
+  title: string;
+  isActive: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function RowNotificationSound({
+  title,
+  isActive,
+  onPress,
+  style,
+  testID,
+}: RowNotificationSoundProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
+      accessibilityLabel={title}
+      style={[styles.row, style]}
+    >
+      <SoundIcon
+        active={isActive}
+        testID={testID ? `${testID}-${isActive ? 'activeSound' : 'sound'}` : undefined}
+      />
+      <Text style={[styles.title, isActive && styles.activeTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+      {isActive ? <CheckIcon testID={testID ? `${testID}-check` : undefined} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    columnGap: 12,
+  },
+  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: 'left' },
+  activeTitle: { color: BLUE },
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BLACK, INTERVAL_DESCRIPTION_GRAY } from '../../components/palette';
+import { Chevron } from './icons';
+
+export const RightIcon = { chevron: 'chevron' } as const;
+export type RightIconName = (typeof RightIcon)[keyof typeof RightIcon];
+
+export interface RowSettingsProps {
+  title: string;
+  value?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  leftIcon?: ReactNode;
+  rightIcon?: RightIconName;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** One row of the settings: a title, a grey value under it, and what it leads to. */
+export function RowSettings({
+  title,
+  value,
+  onPress,
+  style,
+  leftIcon,
+  rightIcon,
+  disabled = false,
+  testID,
+}: RowSettingsProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={disabled ? undefined : 'button'}
+      accessibilityLabel={value ? `${title}, ${value}` : title}
+      style={[styles.row, style]}
+    >
+      {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {value ? (
+          <Text
+            style={styles.value}
+            numberOfLines={1}
+            testID={testID ? `${testID}-value` : undefined}
+          >
+            {value}
+          </Text>
+        ) : null}
+      </View>
+      {rightIcon === RightIcon.chevron ? <Chevron /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    columnGap: 12,
+  },
+  leftIcon: { width: 44, height: 44 },
+  texts: { flex: 1, rowGap: 2 },
+  title: { fontSize: 17, color: BLACK, textAlign: 'left' },
+  value: { fontSize: 14, color: INTERVAL_DESCRIPTION_GRAY, textAlign: 'left' },
+});
