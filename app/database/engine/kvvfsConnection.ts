@@ -14,6 +14,7 @@ export interface StorageLike {
   readonly length: number;
   key(index: number): string | null;
   getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
 }
 
 export type KvvfsStorageName = 'local' | 'session';
@@ -61,21 +62,11 @@ export function checkKvvfsStorage(storage: StorageLike, name: KvvfsStorageName):
   const { size, highestPage, hasJournal } = storedRecords(storage, name);
   if (size === null && highestPage === 0 && !hasJournal) return null;
   if (size === null) return 'The stored data has lost its size record; it was left as it is';
-  if (!/^[1-9]\d{0,14}$/.test(size)) {
+  // "0": a file whose first commit never finished; its pages are no one's.
+  if (!/^(0|[1-9]\d{0,14})$/.test(size)) {
     return `The stored data's size record (${JSON.stringify(size.slice(0, 20))}) is not a size; it was left as it is`;
   }
   return null;
-}
-
-/** After opening: pages stored past the end the file says it has mean a size record gone wrong. */
-function checkOpenedFile(driver: SqlDriver, storage: StorageLike, name: KvvfsStorageName): void {
-  const { highestPage } = storedRecords(storage, name);
-  const pages = Number(driver.values('PRAGMA page_count')[0]?.[0] ?? 0);
-  if (highestPage > pages) {
-    throw new UnreadableFileError(
-      `The stored data holds page ${highestPage} beyond its size of ${pages} pages; it was left as it is`,
-    );
-  }
 }
 
 const watched = new WeakSet<object>();
@@ -170,6 +161,16 @@ export function openKvvfsFile(
   watchStorageErrors(sqlite3);
   const problem = checkKvvfsStorage(storage, name);
   if (problem) throw new UnreadableFileError(problem);
+  // kvvfs writes the size after the pages: a new file gets its size first, so that pages left by
+  // a first commit that never finished read as no file rather than as a file without its size.
+  if (!storedRecords(storage, name).size) {
+    try {
+      storage.setItem(`kvvfs-${name}-sz`, '0');
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      throw isQuotaError(error) ? new StorageFullError(message) : new DatabaseError(message);
+    }
+  }
   let db: WasmDatabase;
   try {
     db = new sqlite3.oo1.DB(`file:${name}?vfs=kvvfs`, 'c');
@@ -180,7 +181,6 @@ export function openKvvfsFile(
   try {
     configureConnection(driver, { wal: false });
     configureKvvfsConnection(driver);
-    checkOpenedFile(driver, storage, name);
   } catch (error) {
     driver.close();
     throw error;
