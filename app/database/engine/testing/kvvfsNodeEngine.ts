@@ -3,6 +3,7 @@
 // be copied as it stands (a tab killed there), filled up (quota) and tampered with.
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
@@ -23,6 +24,8 @@ export class FakeQuotaExceededError extends Error {
 /** localStorage's interface over a Map, with a quota in characters (keys and values). */
 export class MemoryStorage {
   private map = new Map<string, string>();
+  /** The keys in order, for key(index); dropped at every change of the set of keys. */
+  private keys: string[] | null = null;
   /** Characters it holds at most; Infinity: no limit. */
   quota = Infinity;
   /** Called before every change; throwing there refuses the change (the storage stays as it was). */
@@ -34,7 +37,8 @@ export class MemoryStorage {
     return this.map.size;
   }
   key(index: number): string | null {
-    return [...this.map.keys()][index] ?? null;
+    this.keys ??= [...this.map.keys()];
+    return this.keys[index] ?? null;
   }
   getItem(key: string): string | null {
     return this.map.get(key) ?? null;
@@ -44,6 +48,7 @@ export class MemoryStorage {
     this.beforeChange?.(key, text);
     const used = this.used() - (this.map.has(key) ? key.length + this.map.get(key)!.length : 0);
     if (used + key.length + text.length > this.quota) throw new FakeQuotaExceededError();
+    if (!this.map.has(key)) this.keys = null;
     this.map.set(key, text);
     this.changes++;
   }
@@ -51,10 +56,12 @@ export class MemoryStorage {
     if (!this.map.has(key)) return;
     this.beforeChange?.(key, null);
     this.map.delete(key);
+    this.keys = null;
     this.changes++;
   }
   clear(): void {
     this.map.clear();
+    this.keys = null;
   }
   used(): number {
     let size = 0;
@@ -67,6 +74,7 @@ export class MemoryStorage {
   }
   restore(records: ReadonlyMap<string, string>): void {
     this.map = new Map(records);
+    this.keys = null;
   }
 }
 
@@ -92,10 +100,16 @@ export const kvvfsNodeEngine: SqlEngine = {
     scope.localStorage = nodeLocalStorage;
     const dist = path.dirname(require.resolve('@sqlite.org/sqlite-wasm/package.json'));
     const binary = fs.readFileSync(path.join(dist, 'dist', 'sqlite3.wasm'));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const init = require(path.join(dist, 'dist', 'index.mjs')).default as (
-      options: object,
-    ) => Promise<Sqlite3Static>;
+    const entry = path.join(dist, 'dist', 'index.mjs');
+    // Jest turns the module into CommonJS (its config); plain Node (benchmarks) imports it.
+    const loaded =
+      typeof jest === 'undefined'
+        ? await (new Function('url', 'return import(url)') as (url: string) => Promise<unknown>)(
+            pathToFileURL(entry).href,
+          )
+        : // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require(entry);
+    const init = (loaded as { default: (options: object) => Promise<Sqlite3Static> }).default;
     const quiet = console.warn;
     console.warn = () => undefined;
     try {
