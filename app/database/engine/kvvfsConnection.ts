@@ -69,6 +69,80 @@ export function checkKvvfsStorage(storage: StorageLike, name: KvvfsStorageName):
   return null;
 }
 
+/** kvvfs's text for bytes: upper-case hex, and runs of zero bytes as a base-26 count in a..z. */
+function decodeKvvfsBytes(text: string, wanted: number): number[] {
+  const bytes: number[] = [];
+  let i = 0;
+  while (i < text.length && bytes.length < wanted) {
+    const c = text.charCodeAt(i);
+    if (c >= 97 && c <= 122) {
+      let run = 0;
+      let place = 1;
+      for (; i < text.length && /[a-z]/.test(text[i]!); i++, place *= 26) {
+        run += (text.charCodeAt(i) - 97) * place;
+      }
+      for (let z = 0; z < run && bytes.length < wanted; z++) bytes.push(0);
+    } else {
+      const byte = parseInt(text.slice(i, i + 2), 16);
+      if (!/^[0-9A-F]{2}$/.test(text.slice(i, i + 2))) return bytes;
+      bytes.push(byte);
+      i += 2;
+    }
+  }
+  return bytes;
+}
+
+const JOURNAL_MAGIC = [0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7];
+
+/**
+ * The size in bytes that rolling back this journal gives the file, or null when SQLite would not
+ * roll it back (no whole header). The record: the journal's length in base-26 letters, one
+ * separator, then its bytes; the header holds the file's page count before the transaction and
+ * its page size.
+ */
+export function journalRollbackSize(record: string): number | null {
+  const prefix = /^([a-z]+)[^0-9A-Fa-z]?/.exec(record);
+  if (!prefix) return null;
+  let length = 0;
+  for (let i = prefix[1]!.length - 1; i >= 0; i--)
+    length = length * 26 + prefix[1]!.charCodeAt(i) - 97;
+  const header = decodeKvvfsBytes(record.slice(prefix[0].length), 28);
+  if (header.length < 28 || JOURNAL_MAGIC.some((byte, i) => header[i] !== byte)) return null;
+  const word = (at: number) =>
+    ((header[at]! << 24) | (header[at + 1]! << 16) | (header[at + 2]! << 8) | header[at + 3]!) >>>
+    0;
+  const pages = word(16);
+  const sector = word(20);
+  const pageSize = word(24);
+  const powerOfTwo = (n: number) => n > 0 && (n & (n - 1)) === 0;
+  // SQLite reads no journal shorter than one sector as a journal.
+  if (!powerOfTwo(sector) || !powerOfTwo(pageSize) || pageSize < 512 || pageSize > 65536) {
+    return null;
+  }
+  if (length < Math.max(sector, 512)) return null;
+  return pages * pageSize;
+}
+
+/**
+ * kvvfs cannot shrink a file before it has read a whole page of it, and rolling back a journal
+ * at the start does just that when the cut-short transaction had made the file grow: the file
+ * then reads as an I/O error for ever. Setting the size record to what the rollback gives first
+ * leaves SQLite nothing to shrink; the pages past it are the cut-short transaction's own.
+ */
+function prepareRollback(storage: StorageLike, name: KvvfsStorageName): void {
+  const journal = storage.getItem(`kvvfs-${name}-jrnl`);
+  const size = storage.getItem(`kvvfs-${name}-sz`);
+  if (journal === null || size === null) return;
+  const rolledBack = journalRollbackSize(journal);
+  if (rolledBack === null || rolledBack <= 0 || rolledBack >= Number(size)) return;
+  try {
+    storage.setItem(`kvvfs-${name}-sz`, String(rolledBack));
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw isQuotaError(error) ? new StorageFullError(message) : new DatabaseError(message);
+  }
+}
+
 const watched = new WeakSet<object>();
 let storageFullSeen = false;
 
@@ -161,6 +235,7 @@ export function openKvvfsFile(
   watchStorageErrors(sqlite3);
   const problem = checkKvvfsStorage(storage, name);
   if (problem) throw new UnreadableFileError(problem);
+  prepareRollback(storage, name);
   // kvvfs writes the size after the pages: a new file gets its size first, so that pages left by
   // a first commit that never finished read as no file rather than as a file without its size.
   if (!storedRecords(storage, name).size) {

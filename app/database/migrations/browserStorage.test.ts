@@ -57,17 +57,26 @@ afterAll(() => {
   setDatabaseForTests(null);
 });
 
-// A journal left by a commit that never finished: copied at the moment its first page was written.
-function midCommitRecords(): Records {
+// A journal left by a commit that never finished: copied at the moment its first page was written,
+// or (growing) once the size record had grown: at the second page past the file's old end.
+function midCommitRecords(growing = false): Records {
   nodeLocalStorage.restore(stored);
   expect(restart().status).toBe('open');
   const board = getBoards()[0]!;
+  const lastPage = Number(pageKeys(stored).at(-1)!.slice(key('').length));
   let copy: Records | null = null;
   nodeLocalStorage.beforeChange = (changed) => {
-    if (!copy && /^kvvfs-local-\d+$/.test(changed)) copy = nodeLocalStorage.snapshot();
+    const page = /^kvvfs-local-(\d+)$/.exec(changed);
+    if (!copy && page && (!growing || Number(page[1]) > lastPage + 1)) {
+      copy = nodeLocalStorage.snapshot();
+    }
   };
   try {
-    writeLayer.addDrink({ volume: 999, containerId: 1 }, board.uuid);
+    getDatabase().write(() => {
+      for (let i = 0; i < (growing ? 3000 : 1); i++) {
+        writeLayer.addDrink({ volume: 999, containerId: 1 }, board.uuid);
+      }
+    });
   } finally {
     nodeLocalStorage.beforeChange = null;
     resetDatabaseStartupForTests();
@@ -106,6 +115,17 @@ const damages: [string, (records: Records) => void, 'opens' | 'refused'][] = [
     'a journal of a commit that never finished',
     (r) => {
       const mid = midCommitRecords();
+      r.clear();
+      mid.forEach((value, k) => r.set(k, value));
+    },
+    'opens',
+  ],
+  [
+    // kvvfs alone cannot shrink the file back at the start: the size record is set first.
+    'a journal of a commit that grew the file and never finished',
+    (r) => {
+      const mid = midCommitRecords(true);
+      expect(Number(mid.get(key('sz')))).toBeGreaterThan(Number(stored.get(key('sz'))));
       r.clear();
       mid.forEach((value, k) => r.set(k, value));
     },
