@@ -296,7 +296,13 @@ const SETTINGS = {
 };
 
 /** One random use of the app, as a user or the phone makes it; gives its name. */
-function operate(random: Random, store: AppStore, run: Run, clock: { now: number }): string {
+function operate(
+  random: Random,
+  store: AppStore,
+  run: Run,
+  clock: { now: number },
+  history: History,
+): string {
   const state = store.getState();
   const containers = (state.containers ?? []).filter((c) => !c.isDeleted);
   const roll = random.next();
@@ -304,6 +310,8 @@ function operate(random: Random, store: AppStore, run: Run, clock: { now: number
     const board = random.pick(state.boards.all);
     const container = random.pick(containers);
     const volume = random.chance(0.3) ? random.int(1, 36) * 29.573 : random.int(5, 100) * 10;
+    history.volume += volume;
+    history.writes++;
     store.dispatch(
       addDrink(
         { volume, containerId: container.id },
@@ -317,13 +325,17 @@ function operate(random: Random, store: AppStore, run: Run, clock: { now: number
   if (roll < 0.55) {
     const drinks = state.boards.all.flatMap((board) => board.drinks);
     if (drinks.length === 0) return 'nothing';
+    history.writes++;
     store.dispatch(removeDrink(random.pick(drinks)));
     return 'removeDrink';
   }
   if (roll < 0.62 && containers.length > 0) {
+    const volume = random.int(1, 50) * 10;
+    history.volume += volume;
+    history.writes++;
     store.dispatch(
       addQuickActionDrink({
-        volume: random.int(1, 50) * 10,
+        volume,
         containerId: random.pick(containers).id,
       }),
     );
@@ -380,10 +392,19 @@ function operate(random: Random, store: AppStore, run: Run, clock: { now: number
   return 'launch';
 }
 
-const tolerance = (n: number, scale: number) => (n + 2) * 2.4e-7 * Math.max(1, scale) + 1e-6;
+/** What the sequence wrote to boards' totals: each write rounds them to single precision. */
+interface History {
+  volume: number;
+  writes: number;
+}
+
+// A total kept in single precision drifts by up to half a unit of its largest running value at
+// every write, undone drinks included: bounded by the board's drinks and the sequence's writes.
+const tolerance = (n: number, scale: number, history: History) =>
+  (n + history.writes + 2) * 6e-8 * Math.max(1, scale + history.volume) + 1e-6;
 
 /** The checks of a file after a restart: gives what is wrong, or nothing. */
-function checkFile(expected: Committed | null): string[] {
+function checkFile(expected: Committed | null, history: History): string[] {
   const wrong: string[] = [];
   if (getDatabaseState().status !== 'open')
     return [`start-up failed: ${JSON.stringify(getDatabaseState())}`];
@@ -418,10 +439,10 @@ function checkFile(expected: Committed | null): string[] {
       scale += Math.abs(drink.volume);
     }
     const n = board.drinks.length;
-    if (!(Math.abs(board.currentVolume - weighted) <= tolerance(n, scale))) {
+    if (!(Math.abs(board.currentVolume - weighted) <= tolerance(n, scale, history))) {
       wrong.push(`board ${key}: currentVolume ${board.currentVolume}, its drinks ${weighted}`);
     }
-    if (!(Math.abs(board.totalFluidVolume - raw) <= tolerance(n, scale))) {
+    if (!(Math.abs(board.totalFluidVolume - raw) <= tolerance(n, scale, history))) {
       wrong.push(`board ${key}: totalFluidVolume ${board.totalFluidVolume}, its drinks ${raw}`);
     }
     if (!(Number.isFinite(board.dailyVolume) && board.dailyVolume > 0)) {
@@ -585,6 +606,7 @@ export function runSequence(run: Run): void {
   storageFullNotice.dismiss();
 
   const operations = random.int(5, 30);
+  const history: History = { volume: 0, writes: 0 };
   let store = launch(pathName);
   if (store && startVersion === -1) {
     store.dispatch(createSettings(SETTINGS));
@@ -593,7 +615,7 @@ export function runSequence(run: Run): void {
   }
   let reports = env.takeReports();
   for (let i = 0; i < operations && !probe.crash && store; i++) {
-    const op = operate(random, store, run, clock);
+    const op = operate(random, store, run, clock, history);
     counts.operations++;
     if (op === 'launch') store = launch(pathName);
     reports = reports.concat(env.takeReports());
@@ -634,28 +656,7 @@ export function runSequence(run: Run): void {
     nodeLocalStorage.restore((copy as { records: Map<string, string> }).records);
   }
   const restarted = launch(engine === 'kvvfs' ? undefined : crash ? crashFile : file);
-  // Known, not mended here: kvvfs cannot replay some journals of a commit cut short (a file that
-  // grew in it); SQLite then reads nothing. The failure screen shows, and the records stay as
-  // they were for a later release to recover.
-  const state = getDatabaseState();
-  if (
-    engine === 'kvvfs' &&
-    copy.kind === 'storage' &&
-    copy.records.has('kvvfs-local-jrnl') &&
-    state.status === 'failed' &&
-    /SQLITE_IOERR/.test(state.error.message)
-  ) {
-    env.takeReports();
-    const untouched =
-      JSON.stringify([...nodeLocalStorage.snapshot()]) === JSON.stringify([...copy.records]);
-    if (!untouched) fault('a journal kvvfs cannot replay: the records were changed');
-    bump(counts.outcomes, 'failure screen: a journal kvvfs cannot replay, records untouched');
-    counts.sequences++;
-    resetDatabaseStartupForTests();
-    setDatabaseForTests(null);
-    return;
-  }
-  const wrong = checkFile(expected);
+  const wrong = checkFile(expected, history);
   const settings = restarted && getDatabaseState().status === 'open' ? getSettings() : null;
   if (restarted && settings) {
     const last = restarted.getState().boards.all.at(-1);
