@@ -27,6 +27,7 @@ import {
   type DrinkSnapshot,
   type SettingsSnapshot,
 } from '../snapshots';
+import { checkCustomDrink } from '../../utils/valueLimits';
 import type { AppThunk } from '../store';
 import { reported } from './reported';
 import { containerSnapshots, setImmutableFeedback } from './systemThunks';
@@ -265,6 +266,9 @@ export const createCustomContainer =
   (title: string, volume: number, color: string): AppThunk =>
   (dispatch) =>
     reported(() => {
+      // The editor checks too; a link or a fault upstream must not store what it lets through.
+      const refused = checkCustomDrink(title, volume);
+      if (refused) return notify(`createCustomContainer: ${refused}`);
       amplitude.logEvent('Settings Custom');
       writeLayer.createCustomContainer(title, volume, color);
       storeContainers(dispatch);
@@ -281,8 +285,14 @@ export const deleteCustomContainer =
 
 export const updateCustomContainer =
   (id: number, fields: ContainerPatch): AppThunk =>
-  (dispatch) =>
-    reported(() => {
+  (dispatch, getState) =>
+    reported((): void => {
+      const container = getState().containers?.find((c) => c.id === id);
+      const refused = checkCustomDrink(
+        'title' in fields ? fields.title : (container?.title ?? ''),
+        'metricVolume' in fields ? fields.metricVolume : (container?.metricVolume ?? NaN),
+      );
+      if (refused) return notify(`updateCustomContainer: ${refused}`);
       writeLayer.updateContainerById(id, fields);
       storeContainers(dispatch);
     });
