@@ -29,6 +29,8 @@ const appLanguages = [
   'ar',
 ];
 
+const APP_ICON = './app/assets/images/icon.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Sipora',
@@ -36,18 +38,41 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'sipora',
   version: '1.0.0',
   orientation: 'portrait',
+  // Applied on Android by expo-system-ui, on iOS through Info.plist.
   userInterfaceStyle: 'light',
+  // One picture for every platform (scripts/drawAppIcon.js).
+  icon: APP_ICON,
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER', 'app.sipora'),
     supportsTablet: false,
   },
   android: {
     package: env('ANDROID_PACKAGE', 'app.sipora'),
+    adaptiveIcon: { foregroundImage: APP_ICON, backgroundColor: '#429ffd' },
+    // Only what the app uses: reminders (shown, rescheduled after a restart, vibrating) and the
+    // network of the analytics and crash-report clients. Google Fit asks through the user's Google
+    // account, not the manifest.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.VIBRATE',
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+    ],
+    // Asked for by the project template or by libraries' own manifests, and used by nothing here.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Sipora',
+    favicon: APP_ICON,
   },
   plugins: [
     'expo-status-bar',

@@ -54,6 +54,18 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 import 'dayjs/locale/zh-tw';
 
+// After a day number Czech names the month in the genitive ("3. května"); the data holds only the
+// nominative, so a format with a day before the month gets the genitive, as Polish data does.
+const czechGenitive =
+  'ledna_února_března_dubna_května_června_července_srpna_září_října_listopadu_prosince'.split('_');
+const czechNominative = dayjs.Ls.cs.months as string[];
+const czechMonths = (date: dayjs.Dayjs, format: string) =>
+  (/D\.? MMMM/.test(format) ? czechGenitive : czechNominative)[date.month()];
+dayjs.Ls.cs.months = Object.assign(czechMonths, {
+  s: czechNominative,
+  f: czechGenitive,
+}) as unknown as string[];
+
 const ENGLISH = 'en-us';
 
 /** Date-locale codes to try for a tag, best first: "en-gb", then "en". */

@@ -31,7 +31,7 @@ const troubleshooting = [
   'settings.notificationTroubleshootingLink',
 ];
 
-// What each table is meant to lack, and where it may hold an empty text (English shows there).
+// What each table is meant to lack, and the texts it leaves empty (English shows there).
 const tableFacts: Record<LanguageCode, { lacks: string[]; empty: string[] }> = {
   en: { lacks: [], empty: [] },
   ru: { lacks: [], empty: [] },
@@ -80,8 +80,27 @@ const tableFacts: Record<LanguageCode, { lacks: string[]; empty: string[] }> = {
   ar: { lacks: [], empty: troubleshooting },
 };
 
+// Texts that every table keeps as the English text: a service name, a text of placeholders only,
+// the phone's settings path, "Ok" and the fluid-ounce unit; all tables but Russian keep three more,
+// and hold the terms as "Terms and Conditions".
+const keptEverywhere = [
+  'onboarding.appleHealth',
+  'onboarding.appleHealthPermission',
+  'tracker.sliderValue',
+  'settings.ok',
+  'imperialFluid',
+];
+const keptButInRussian = [
+  'onboarding.avoidMissingReminders',
+  'settings.privacy',
+  'settings.subject',
+];
+
 const english = leaves(en);
+// The storage-full messages are new: English in every language until they are translated.
+const storageFull = ['storageFullTitle', 'storageFullMessage', 'storageFullOk'];
 const englishOnly = [
+  ...storageFull.map((key) => `startup.${key}`),
   ...englishOnlyDrinkKeys.map((key) => `drinks.${key}`),
   ...englishOnlySettingsKeys.map((key) => `settings.${key}`),
 ];
@@ -121,6 +140,19 @@ describe.each(present)('the %s table', (code) => {
     });
   }
 
+  it('leaves exactly its listed texts empty', () => {
+    expect(empty.filter((key) => table.get(key) !== '')).toEqual([]);
+  });
+
+  if (code !== 'en') {
+    it('keeps the common texts in English', () => {
+      const kept = code === 'ru' ? keptEverywhere : [...keptEverywhere, ...keptButInRussian];
+      const changed = kept.filter((key) => table.get(key) !== english.get(key));
+      expect(changed).toEqual([]);
+      if (code !== 'ru') expect(table.get('settings.terms')).toBe('Terms and Conditions');
+    });
+  }
+
   it("uses English's placeholders in each text, and is empty only where allowed", () => {
     const mismatched: string[] = [];
     const unexpectedlyEmpty: string[] = [];
@@ -152,7 +184,7 @@ describe('the language map', () => {
     expect(languageCodes.filter((code) => !pluralRules[code])).toEqual(['tr', 'zh-TW']);
   });
 
-  it('English holds every key of the namespaces and the start-up messages, 138 shown in the device language', () => {
+  it('English holds every key of the namespaces and the start-up messages, 136 shown in the device language', () => {
     const counts = Object.fromEntries(
       ['onboarding', 'drinks', 'tracker', 'settings'].map((ns) => [
         ns,
@@ -162,12 +194,12 @@ describe('the language map', () => {
     expect(counts).toEqual({
       onboarding: 43,
       drinks: 22,
-      tracker: 33,
+      tracker: 34,
       settings: 28 + englishOnlySettingsKeys.length,
     });
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(13);
     const shown = [...english.keys()].filter((key) => !englishOnly.includes(key));
     expect(Object.keys(en.startup)).toHaveLength(10);
-    expect(shown).toHaveLength(138);
+    expect(shown).toHaveLength(136);
   });
 });

@@ -10,6 +10,9 @@ import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { createRouteChangeReporter } from './routeChange';
 
+// The browser tab always names the app; routes' names are internal.
+const documentTitle = { formatter: () => 'Sipora' };
+
 /** The root of every screen: the store, then navigation (no deep links: the app answers none). */
 export function App() {
   const navigationRef = useNavigationContainerRef();
@@ -19,7 +22,11 @@ export function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            onStateChange={onStateChange}
+            documentTitle={documentTitle}
+          >
             <AppRoot />
           </NavigationContainer>
           <StorageFullNotice />

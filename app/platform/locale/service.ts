@@ -4,6 +4,13 @@ import * as Localization from 'expo-localization';
 
 import type { LocaleService } from './types';
 
+// The browser names no clock of its own; the hour cycle its language writes times with tells it
+// (h23 in Russian or German, h12 in American English).
+function browserUses24hourClock(): boolean | null {
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle ? cycle.startsWith('h2') : null;
+}
+
 export const localeService: LocaleService = {
   getLocales: () =>
     Localization.getLocales().map((l) => ({
@@ -14,7 +21,7 @@ export const localeService: LocaleService = {
   getCalendars: () =>
     Localization.getCalendars().map((c) => ({
       calendar: c.calendar,
-      uses24hourClock: c.uses24hourClock,
+      uses24hourClock: c.uses24hourClock ?? browserUses24hourClock(),
       timeZone: c.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? null,
     })),
   addLocaleChangeListener: (listener) => {

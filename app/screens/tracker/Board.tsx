@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../store/hooks';
 import type { BoardSnapshot, DrinkSnapshot } from '../../store/snapshots';
 import { calculateFullGlassCount } from '../../utils/dailyVolume';
+import { Feedback } from '../feedback/Feedback';
 import type { NewDrink } from './newDrink';
 import { BOTTOM_BAR_HEIGHT } from './Popup';
 import { Drink } from './Drink';
@@ -34,8 +35,8 @@ export function glassesToDrink(board: BoardSnapshot, onceVolume: number): number
   return glasses;
 }
 
-/** One day of the tracker: the glasses drunk that day, then those still to drink. */
-export function Board({ board, addDrink, removeDrink, testID, style }: BoardProps) {
+/** One day: on today's the rating banner, then the glasses drunk and those still to drink. */
+export function Board({ board, addDrink, removeDrink, isTodayBoard, testID, style }: BoardProps) {
   const settings = useAppSelector((state) => state.settings);
   const { bottom } = useSafeAreaInsets();
   const isMetric = settings?.isMetricVolume ?? false;
@@ -48,6 +49,11 @@ export function Board({ board, addDrink, removeDrink, testID, style }: BoardProp
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.tiles, { paddingBottom: BOTTOM_BAR_HEIGHT + bottom + 40 }]}
     >
+      {isTodayBoard && (
+        <Feedback
+          boardProgress={board.dailyVolume > 0 ? board.currentVolume / board.dailyVolume : 0}
+        />
+      )}
       {board.drinks.map((drink, position) => (
         <Drink
           key={drink.uuid}

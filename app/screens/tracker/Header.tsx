@@ -12,6 +12,7 @@ import {
 import { LITE_BLACK } from '../../components';
 import { isRTL, localizer } from '../../i18n';
 import { OS } from '../../platform/os';
+import { formatDayMonth } from '../../utils/format';
 
 const leftArrow = require('../../assets/images/icons/tracker/leftArrow.png');
 const leftArrowDisabled = require('../../assets/images/icons/tracker/leftArrowDisabled.png');
@@ -69,7 +70,7 @@ export function Header({
         </Text>
         {days !== 0 && (
           <Text testID="trackerHeaderDate" style={styles.date} numberOfLines={1}>
-            {dayjs(activeDate).format('D MMMM')}
+            {formatDayMonth(activeDate)}
           </Text>
         )}
       </View>

@@ -1,0 +1,47 @@
+import type { TextGroup } from '../types';
+
+// No goal note of its own: it shows in English.
+export const onboarding = {
+  gender: 'Køn',
+  male: 'Mand',
+  female: 'Kvinde',
+  doesntMatter: 'Intet svar',
+  weight: 'Vægt',
+  yourGoal: 'Dit daglige mål: ',
+  minInterval: '{{interval}} min',
+  intervalDescription: 'Intervallet beregnes ud fra dine oplysninger og det valgte mål.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Gem',
+  delete: 'Slet',
+  skip: 'Spring over',
+  continue: 'Fortsæt',
+  calculatedDailyGoal: 'Beregnet dagligt mål:',
+  calculateConsumptionRate: 'Beregn vandindtag',
+  drinkFromMoreOften: 'Hvad drikker du oftest af?',
+  howMuchWaterYouWant: 'Hvor meget vand vil du drikke?',
+  whatIsYourGoal: 'Hvad er dit mål?',
+  importantReasonToDrink: 'Vælg den vigtigste grund til at drikke mere vand',
+  loseWeight: 'Vægttab',
+  skin: 'Yngre hud',
+  improveHealth: 'Bedre velvære',
+  beverageControl: 'Styr på drikkevarer',
+  energize: 'Mere energi',
+  sport: 'Motion/træning',
+  allYouNeedToDrinkMore: 'Alt, hvad du behøver for at drikke mere vand',
+  markWaterAndOtherDrinks: 'Registrér alle slags drikke',
+  getReminders: 'Få påmindelser om at drikke vand jævnligt',
+  watchGoodHabit: 'Se gode vaner tage form',
+  answerFewQuestions: 'Svar på et par enkle spørgsmål for at komme i gang',
+  howOftenToRemind: 'Hvor tit skal vi minde dig om at drikke vand?',
+  reminderInterval: 'Interval mellem påmindelser:',
+  pleaseAllowAccessToNotifications: 'Tillad notifikationer for at få påmindelser om at drikke vand',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Fortæl lidt om dig selv, så vi kan beregne dit daglige mål',
+  yourGender: 'Dit køn',
+  saveWithStore: 'Gem data i {{store}}',
+  healthDescription:
+    'Forbind med {{store}} nu, og se, hvordan det påvirker dit helbred at drikke regelmæssigt',
+} satisfies TextGroup;

@@ -1,0 +1,52 @@
+import type { TextGroup } from '../types';
+
+export const onboarding = {
+  gender: 'Género',
+  male: 'Hombre',
+  female: 'Mujer',
+  doesntMatter: 'Sin respuesta',
+  weight: 'Peso',
+  yourGoal: 'Tu objetivo diario: ',
+  minInterval: '{{interval}} min',
+  intervalDescription: 'El intervalo se calcula según tus datos y el objetivo elegido.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Guardar',
+  delete: 'Eliminar',
+  skip: 'Omitir',
+  continue: 'Continuar',
+  calculatedDailyGoal: 'Objetivo diario calculado:',
+  calculateConsumptionRate: 'Calcular consumo de agua',
+  drinkFromMoreOften: '¿En qué recipiente bebes más a menudo?',
+  howMuchWaterYouWant: '¿Cuánta agua quieres beber?',
+  whatIsYourGoal: '¿Qué quieres conseguir?',
+  importantReasonToDrink: 'Elige el motivo principal para beber más agua',
+  loseWeight: 'Perder peso',
+  skin: 'Rejuvenecer la piel',
+  improveHealth: 'Sentirme mejor',
+  beverageControl: 'Controlar las bebidas',
+  energize: 'Tener más energía',
+  sport: 'Ejercicio/Entrenamiento',
+  allYouNeedToDrinkMore: 'Todo lo que necesitas para beber más agua',
+  markWaterAndOtherDrinks: 'Registra cualquier bebida',
+  getReminders: 'Recibe recordatorios para beber agua con regularidad',
+  watchGoodHabit: 'Mira cómo se forman los buenos hábitos',
+  answerFewQuestions: 'Para empezar, responde unas preguntas sencillas',
+  howOftenToRemind: '¿Cada cuánto quieres que te recordemos beber agua?',
+  reminderInterval: 'Intervalo de recordatorios:',
+  pleaseAllowAccessToNotifications: 'Permite las notificaciones para recibir recordatorios de agua',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Añade tus datos para calcular tu objetivo diario',
+  yourGender: 'Tu género',
+  saveWithStore: 'Guardar datos en {{store}}',
+  healthDescription:
+    'Conéctate ahora con {{store}} para saber cómo beber con regularidad influye en tu salud',
+  goalDisclaimerFirstPart:
+    'NOTA: el objetivo de agua sugerido es solo una estimación basada en tu peso y tu género, y no contradice ',
+  goalDisclaimerLinkAnchor: 'las recomendaciones oficiales de la Organización Mundial de la Salud',
+  goalDisclaimerSecondPart:
+    '. Consulta a tu médico si quieres usarlo con fines médicos o conocer tus necesidades concretas de hidratación',
+  goalDisclaimerLink: 'https://www.who.int/es/news-room/fact-sheets/detail/healthy-diet',
+} satisfies TextGroup;

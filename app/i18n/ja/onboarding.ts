@@ -1,0 +1,52 @@
+import type { TextGroup } from '../types';
+
+export const onboarding = {
+  gender: '性別',
+  male: '男性',
+  female: '女性',
+  doesntMatter: '回答しない',
+  weight: '体重',
+  yourGoal: '1日の目標',
+  minInterval: '{{interval}}分',
+  intervalDescription: '間隔は、あなたの体のデータと選んだ目標をもとに計算されます。',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: '保存',
+  delete: '削除',
+  skip: 'スキップ',
+  continue: '続ける',
+  calculatedDailyGoal: '計算された1日の目標：',
+  calculateConsumptionRate: '水分摂取量を計算',
+  drinkFromMoreOften: 'いちばんよく使う容器はどれですか？',
+  howMuchWaterYouWant: '1日にどれくらい水を飲みたいですか？',
+  whatIsYourGoal: 'あなたの目標は？',
+  importantReasonToDrink: '水をもっと飲みたい一番の理由を選んでください',
+  loseWeight: 'ダイエット',
+  skin: '美肌',
+  improveHealth: '体調を整える',
+  beverageControl: '飲み物の管理',
+  energize: 'エネルギーアップ',
+  sport: '運動・トレーニング',
+  allYouNeedToDrinkMore: '水をもっと飲むために必要なすべて',
+  markWaterAndOtherDrinks: 'どんな飲み物も記録',
+  getReminders: '水を飲むタイミングをリマインダーでお知らせ',
+  watchGoodHabit: '良い習慣が身につくのを実感',
+  answerFewQuestions: 'まずは、いくつかの簡単な質問に答えてください',
+  howOftenToRemind: 'どのくらいの頻度でお知らせしますか？',
+  reminderInterval: 'リマインダーの間隔：',
+  pleaseAllowAccessToNotifications: '水を飲むリマインダーを受け取るには、通知を許可してください',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: '1日の目標を計算するために、あなたについて教えてください',
+  yourGender: 'あなたの性別',
+  saveWithStore: '{{store}}にデータを保存',
+  healthDescription:
+    '今すぐ{{store}}と連携して、こまめな水分補給が健康にどう影響するかを確認しましょう',
+  // The link sits before the verb, so the sentence ends in the second part.
+  goalDisclaimerFirstPart: '注意：提案される水分摂取の目標は、体重と性別にもとづく目安にすぎず、',
+  goalDisclaimerLinkAnchor: '世界保健機関（WHO）の公式勧告',
+  goalDisclaimerSecondPart:
+    'に反するものではありません。医療目的で使う場合や、必要な水分量を正確に知りたい場合は、医療機関にご相談ください',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+} satisfies TextGroup;

@@ -1,0 +1,47 @@
+import type { TextGroup } from '../types';
+
+// The goal disclaimer is not translated: its four texts and the page they link to show in English.
+export const onboarding = {
+  gender: 'Gênero',
+  male: 'Homem',
+  female: 'Mulher',
+  doesntMatter: 'Não informar',
+  weight: 'Peso',
+  yourGoal: 'Sua meta diária: ',
+  minInterval: '{{interval}} minutos',
+  intervalDescription: 'O intervalo é calculado com base nos seus dados e na meta escolhida.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Salvar',
+  delete: 'Excluir',
+  skip: 'Pular',
+  continue: 'Continuar',
+  calculatedDailyGoal: 'Meta diária calculada:',
+  calculateConsumptionRate: 'Calcular consumo de água',
+  drinkFromMoreOften: 'O que você mais usa para beber?',
+  howMuchWaterYouWant: 'Quanta água você quer beber?',
+  whatIsYourGoal: 'Qual é o seu objetivo?',
+  importantReasonToDrink: 'Escolha o principal motivo para beber mais água',
+  loseWeight: 'Perder peso',
+  skin: 'Rejuvenescer a pele',
+  improveHealth: 'Melhorar o bem-estar',
+  beverageControl: 'Controlar as bebidas',
+  energize: 'Ter mais energia',
+  sport: 'Exercício/Treino',
+  allYouNeedToDrinkMore: 'Tudo para você beber mais água',
+  markWaterAndOtherDrinks: 'Registre qualquer bebida',
+  getReminders: 'Receba lembretes para beber água regularmente',
+  watchGoodHabit: 'Veja seus bons hábitos se formarem',
+  answerFewQuestions: 'Para começar, responda a algumas perguntas simples',
+  howOftenToRemind: 'Com que frequência devemos lembrar você de beber água?',
+  reminderInterval: 'Lembrar a cada:',
+  pleaseAllowAccessToNotifications: 'Permita as notificações para receber lembretes de água',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Informe seus dados para calcular a meta diária',
+  yourGender: 'Seu gênero',
+  saveWithStore: 'Salvar dados no {{store}}',
+  healthDescription:
+    'Conecte-se ao {{store}} agora para saber como beber água regularmente afeta sua saúde',
+} satisfies TextGroup;

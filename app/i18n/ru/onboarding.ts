@@ -1,0 +1,52 @@
+import type { TextGroup } from '../types';
+
+export const onboarding = {
+  gender: 'Пол',
+  male: 'Мужской',
+  female: 'Женский',
+  doesntMatter: 'Не важно',
+  weight: 'Вес',
+  yourGoal: 'Ваша дневная цель: ',
+  minInterval: '{{interval}} мин',
+  intervalDescription: 'Интервал рассчитан по вашим параметрам и выбранной цели.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Сохранить',
+  delete: 'Удалить',
+  skip: 'Пропустить',
+  continue: 'Продолжить',
+  calculatedDailyGoal: 'Рассчитанная дневная цель:',
+  calculateConsumptionRate: 'Рассчитать норму воды',
+  drinkFromMoreOften: 'Из чего вы пьёте чаще всего?',
+  howMuchWaterYouWant: 'Сколько воды вы хотите выпивать?',
+  whatIsYourGoal: 'Какая у вас цель?',
+  importantReasonToDrink: 'Выберите главную причину пить больше воды',
+  loseWeight: 'Похудеть',
+  skin: 'Омолодить кожу',
+  improveHealth: 'Улучшить самочувствие',
+  beverageControl: 'Контроль напитков',
+  energize: 'Больше энергии',
+  sport: 'Спорт и тренировки',
+  allYouNeedToDrinkMore: 'Всё, чтобы пить больше воды',
+  markWaterAndOtherDrinks: 'Отмечайте любые напитки',
+  getReminders: 'Получайте напоминания регулярно пить воду',
+  watchGoodHabit: 'Следите, как складываются полезные привычки',
+  answerFewQuestions: 'Для начала ответьте на несколько простых вопросов',
+  howOftenToRemind: 'Как часто напоминать вам пить воду?',
+  reminderInterval: 'Интервал напоминаний:',
+  pleaseAllowAccessToNotifications: 'Разрешите уведомления, чтобы получать напоминания о воде',
+  avoidMissingReminders:
+    'Чтобы не пропускать напоминания, добавьте Sipora в исключения оптимизации батареи в настройках телефона',
+  informationAboutYourself: 'Расскажите о себе, чтобы рассчитать дневную цель',
+  yourGender: 'Ваш пол',
+  saveWithStore: 'Сохранять данные в {{store}}',
+  healthDescription:
+    'Подключите {{store}}, чтобы видеть, как регулярное питьё воды влияет на ваше здоровье',
+  goalDisclaimerFirstPart:
+    'ВАЖНО: предложенная цель по воде — лишь оценка по вашему весу и полу, и она не противоречит ',
+  goalDisclaimerLinkAnchor: 'официальным рекомендациям Всемирной организации здравоохранения',
+  goalDisclaimerSecondPart:
+    '. Если вы хотите использовать её в медицинских целях или узнать свою точную потребность в воде, посоветуйтесь с врачом',
+  goalDisclaimerLink: 'https://www.who.int/ru/news-room/fact-sheets/detail/healthy-diet',
+} satisfies TextGroup;

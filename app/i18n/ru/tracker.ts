@@ -1,0 +1,53 @@
+import type { TextGroup } from '../types';
+
+export const tracker = {
+  'day-1': 'Вчера',
+  day0: 'Сегодня',
+  day1: 'Завтра',
+  drinkProgress: 'Выпито {{currentVolume}} {{units}} из {{dailyVolume}} {{units}}',
+  addButtonTitle: 'Добавить',
+  yes: 'Да',
+  no: 'Нет',
+  good: 'Хорошо',
+  like: 'Вам нравится это приложение?',
+  why: 'Как бы вы улучшили приложение?',
+  rate: 'Тогда оцените его!',
+  done: 'Спасибо за отзыв! Мы продолжим улучшать приложение',
+  sliderValue: '{{value}} {{units}}',
+  addYourDrink: 'Новый напиток',
+  title: 'Название',
+  color: 'Цвет',
+  allow: 'Разрешить',
+  myAchievements: 'Мои достижения',
+  dailyPlanFulfillment: 'Выполнение дневной цели',
+  pureWaterFromDrunk: 'Доля чистой воды',
+  pureWater: 'Чистая вода',
+  notWater: 'Другие напитки',
+  dailyNormForYear: 'Выполнение дневной цели за год',
+  // 1 and 21 take `one`, 2–4 and 22–24 `few`, 0, 5–20 and 25–30 `many`; `zero` and `other` are
+  // never picked and repeat `many` and `few`.
+  countDaysAgo: {
+    zero: '{{count}} дней назад',
+    one: '{{count}} день назад',
+    other: '{{count}} дня назад',
+    many: '{{count}} дней назад',
+    few: '{{count}} дня назад',
+  },
+  countDays: {
+    zero: '{{count}} дней',
+    one: '{{count}} день',
+    other: '{{count}} дня',
+    many: '{{count}} дней',
+    few: '{{count}} дня',
+  },
+  goodStart: 'Хорошее начало!',
+  greatStart: 'Отличное начало!',
+  keepDrinkWater: 'Отмечайте воду и другие напитки каждый день',
+  canDrinkNextDay:
+    'Напитки можно отметить позже, даже на следующий день. Не забудьте включить уведомления, чтобы вовремя пить воду',
+  fullyFulfilledDrinksOnWeek: 'На этой неделе вы полностью выполнили цель по воде',
+  keepItUp: 'Так держать!',
+  forgetToDrink: 'Забываете отмечать?',
+  weekDrinksEveryDay: 'На этой неделе вы отмечали напитки каждый день',
+  drinkNotSaved: 'Не удалось сохранить изменение. Попробуйте ещё раз.',
+} satisfies TextGroup;
