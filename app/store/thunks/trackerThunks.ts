@@ -4,6 +4,7 @@
 // is reported and counted, and the tracker tells the user.
 import dayjs from 'dayjs';
 
+import { isStorageFull } from '../../database/engine/types';
 import { toFloat32 } from '../../database/engine/values';
 import { getBoards, getDrinkByUUID, getFrequentDrinks } from '../../database/readLayer';
 import type { ContainerPatch, DrinkInput } from '../../database/types';
@@ -11,6 +12,7 @@ import * as writeLayer from '../../database/writeLayer';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
 import { addWaterToExternalServices, deleteWaterFromExternalServices } from '../../services/health';
+import { storageFullNotice } from '../../services/storageFull';
 import { getAmplitudeTitle } from '../../utils/containerNames';
 import { CUSTOM_CONTAINER_TYPE } from '../../utils/drinks';
 import {
@@ -50,6 +52,8 @@ function written<T>(dispatch: Dispatch, write: () => T | undefined): T | undefin
   try {
     result = write();
   } catch (error) {
+    // For want of room the user is also told what to do about it.
+    if (isStorageFull(error)) storageFullNotice.show();
     bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
   }
   if (result === undefined) dispatch(addFailedDrinkWrite());
