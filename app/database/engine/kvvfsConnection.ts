@@ -83,9 +83,9 @@ function decodeKvvfsBytes(text: string, wanted: number): number[] {
       }
       for (let z = 0; z < run && bytes.length < wanted; z++) bytes.push(0);
     } else {
-      const byte = parseInt(text.slice(i, i + 2), 16);
-      if (!/^[0-9A-F]{2}$/.test(text.slice(i, i + 2))) return bytes;
-      bytes.push(byte);
+      const hex = text.slice(i, i + 2);
+      if (!/^[0-9A-F]{2}$/.test(hex)) return bytes;
+      bytes.push(parseInt(hex, 16));
       i += 2;
     }
   }
