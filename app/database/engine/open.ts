@@ -16,6 +16,7 @@ import {
   type DatabaseConfiguration,
   DatabaseError,
   type SchemaEntry,
+  UnreadableFileError,
 } from './types';
 import { zeroValue } from './values';
 
@@ -229,6 +230,22 @@ function classPrototypes(entries: readonly SchemaEntry[]): Map<string, object> {
   return prototypes;
 }
 
+/** Refuses a stored file that SQLite's quick check finds damaged. */
+function verifyFile(driver: SqlDriver, name: string): void {
+  let findings: SqlValue[][];
+  try {
+    findings = driver.values('PRAGMA quick_check(1)');
+  } catch (error) {
+    findings = [[error instanceof Error ? error.message : String(error)]];
+  }
+  const finding = findings[0]?.[0];
+  if (finding !== 'ok') {
+    throw new UnreadableFileError(
+      `The database "${name}" is damaged (${String(finding).slice(0, 120)}); it was left as it is`,
+    );
+  }
+}
+
 function checkConfiguration(config: DatabaseConfiguration): void {
   if (!config || !Array.isArray(config.schema)) {
     throw new DatabaseError('A database configuration needs a schema list');
@@ -256,6 +273,7 @@ export function openWithEngine(engine: SqlEngine, config: DatabaseConfiguration)
   let store: Store;
   try {
     const stored = readMeta(driver);
+    if (stored && config.verify) verifyFile(driver, name);
     if (!stored) {
       driver.transaction(() => {
         createTables(driver, schema);

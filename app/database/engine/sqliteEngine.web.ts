@@ -4,7 +4,7 @@ import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Asset } from 'expo-asset';
 
 import { withDenseLocalStorage } from './denseStorage';
-import { configureKvvfsConnection } from './kvvfsConnection';
+import { openKvvfsFile } from './kvvfsConnection';
 import { configureConnection, DEFAULT_DATABASE_NAME, type SqlEngine } from './sqlDriver';
 import { DatabaseError, DatabaseInUseError } from './types';
 import { WasmDriver } from './wasmDriver';
@@ -87,15 +87,12 @@ export const sqliteEngine: SqlEngine = {
   open(name) {
     const sqlite = loaded();
     const where = storageFor(name || DEFAULT_DATABASE_NAME);
-    const db =
-      where === ':memory:'
-        ? new sqlite.oo1.DB(':memory:', 'c')
-        : new sqlite.oo1.DB(`file:${where}?vfs=kvvfs`, 'c');
-    const driver = new WasmDriver(sqlite, db);
-    // kvvfs has no WAL; each commit is written to storage before it returns.
+    if (where !== ':memory:') {
+      return openKvvfsFile(sqlite, where, where === 'local' ? localStorage : sessionStorage);
+    }
+    const driver = new WasmDriver(sqlite, new sqlite.oo1.DB(':memory:', 'c'));
     try {
       configureConnection(driver, { wal: false });
-      if (where !== ':memory:') configureKvvfsConnection(driver);
     } catch (error) {
       driver.close();
       throw error;

@@ -131,6 +131,11 @@ export interface DatabaseConfiguration {
   schemaVersion: number;
   /** Runs inside the upgrade's transaction when a file of a lower version is opened. */
   onMigration?: MigrationStep;
+  /**
+   * Reads a stored file through before handing it out (SQLite's quick check): a damaged one is
+   * refused with UnreadableFileError and left as it is, instead of failing later, mid-use.
+   */
+  verify?: boolean;
 }
 
 /** Raised for every misuse the engine refuses; the message names what was wrong. */
@@ -150,4 +155,33 @@ export class DatabaseInUseError extends DatabaseError {
     super(message);
     this.name = 'DatabaseInUseError';
   }
+}
+
+/**
+ * The stored file is there but cannot be read as it stands (its records do not make a whole file);
+ * it is left untouched, and start-up shows that the data could not be opened.
+ */
+export class UnreadableFileError extends DatabaseError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableFileError';
+  }
+}
+
+/** A write failed for want of room: nothing of it was stored. */
+export class StorageFullError extends DatabaseError {
+  constructor(detail: string) {
+    super(`The storage is full: ${detail}`);
+    this.name = 'StorageFullError';
+  }
+}
+
+/** Whether a failure is the storage refusing a write for room, on any engine. */
+export function isStorageFull(error: unknown): boolean {
+  if (error instanceof StorageFullError) return true;
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === 'SQLITE_FULL' ||
+    (typeof message === 'string' && /SQLITE_FULL|database or disk is full/i.test(message))
+  );
 }
