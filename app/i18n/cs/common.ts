@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Pokračujte v té kartě. Chcete-li aplikaci Sipora používat tady, zavřete druhou kartu a tuto načtěte znovu.',
     reload: 'Načíst znovu',
+    storageFullTitle: 'Úložiště je plné',
+    storageFullMessage:
+      'Poslední změna se neuložila: v tomto zařízení už není místo pro data aplikace Sipora. Uvolněte trochu místa (v prohlížeči smažte uložená data jiných webů) a zkuste to znovu. Vše, co bylo uloženo dříve, zůstává.',
+    storageFullOk: 'Rozumím',
   },
 } as const;

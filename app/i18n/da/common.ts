@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Fortsæt i den fane. Vil du hellere bruge Sipora her, så luk den anden fane, og genindlæs denne.',
     reload: 'Genindlæs',
+    storageFullTitle: 'Lageret er fuldt',
+    storageFullMessage:
+      'Din seneste ændring blev ikke gemt: Der er ikke mere plads til Siporas data på denne enhed. Frigør noget plads (i en browser: slet gemte data fra andre websteder), og prøv igen. Alt, der er gemt før, er bevaret.',
+    storageFullOk: 'Forstået',
   },
 } as const;

@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Mach im anderen Tab weiter. Um Sipora stattdessen hier zu nutzen, schließe den anderen Tab und lade diesen neu.',
     reload: 'Neu laden',
+    storageFullTitle: 'Speicher voll',
+    storageFullMessage:
+      'Deine letzte Änderung wurde nicht gespeichert: Auf diesem Gerät ist kein Platz mehr für die Daten von Sipora. Gib etwas Speicher frei (im Browser: lösche gespeicherte Daten anderer Websites) und versuche es erneut. Alles bisher Gespeicherte bleibt erhalten.',
+    storageFullOk: 'Verstanden',
   },
 } as const;

@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Continúa en esa pestaña. Para usar Sipora aquí, cierra la otra pestaña y vuelve a cargar esta.',
     reload: 'Recargar',
+    storageFullTitle: 'El almacenamiento está lleno',
+    storageFullMessage:
+      'Tu último cambio no se ha guardado: ya no queda espacio en este dispositivo para los datos de Sipora. Libera algo de espacio (en un navegador, borra los datos guardados de otros sitios) e inténtalo de nuevo. Todo lo guardado antes se conserva.',
+    storageFullOk: 'Entendido',
   },
 } as const;

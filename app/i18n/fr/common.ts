@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Continuez dans l’autre onglet. Pour utiliser Sipora ici, fermez-le et rechargez cette page.',
     reload: 'Recharger',
+    storageFullTitle: 'Stockage plein',
+    storageFullMessage:
+      'Votre dernière modification n’a pas été enregistrée : il n’y a plus de place sur cet appareil pour les données de Sipora. Libérez de l’espace (dans un navigateur, supprimez les données enregistrées d’autres sites) et réessayez. Tout ce qui a été enregistré avant est conservé.',
+    storageFullOk: 'Compris',
   },
 } as const;

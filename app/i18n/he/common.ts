@@ -25,5 +25,9 @@ export const common = {
     inAnotherTabMessage:
       'אפשר להמשיך בכרטיסייה ההיא. כדי להשתמש ב-Sipora כאן, יש לסגור את הכרטיסייה האחרת ולטעון מחדש את זו.',
     reload: 'טעינה מחדש',
+    storageFullTitle: 'האחסון מלא',
+    storageFullMessage:
+      'השינוי האחרון לא נשמר: אין יותר מקום במכשיר הזה לנתונים של Sipora. כדאי לפנות קצת מקום (בדפדפן, למחוק נתונים שמורים של אתרים אחרים) ולנסות שוב. כל מה שנשמר קודם נשאר.',
+    storageFullOk: 'אישור',
   },
 } satisfies TextGroup;

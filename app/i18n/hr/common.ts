@@ -25,5 +25,9 @@ export const common = {
     inAnotherTabMessage:
       'Nastavite u toj kartici. Ako Siporu želite koristiti ovdje, zatvorite drugu karticu i ponovno učitajte ovu.',
     reload: 'Ponovno učitaj',
+    storageFullTitle: 'Pohrana je puna',
+    storageFullMessage:
+      'Vaša posljednja promjena nije spremljena: na ovom uređaju više nema mjesta za podatke aplikacije Sipora. Oslobodite malo prostora (u pregledniku izbrišite spremljene podatke drugih web-mjesta) i pokušajte ponovno. Sve što je ranije spremljeno ostaje sačuvano.',
+    storageFullOk: 'U redu',
   },
 } satisfies TextGroup;

@@ -24,5 +24,9 @@ export const common = {
     inAnotherTabMessage:
       'Folytasd azon a lapon. Ha inkább itt használnád a Siporát, zárd be a másik lapot, és töltsd újra ezt.',
     reload: 'Újratöltés',
+    storageFullTitle: 'Megtelt a tárhely',
+    storageFullMessage:
+      'Az utolsó módosításod nem mentődött el: ezen az eszközön nincs több hely a Sipora adatainak. Szabadíts fel egy kis helyet (böngészőben töröld más webhelyek mentett adatait), és próbáld újra. Minden korábban mentett adat megmarad.',
+    storageFullOk: 'Értem',
   },
 } as const;

@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       "Continua in quella scheda. Per usare Sipora qui, chiudi l'altra scheda e ricarica questa.",
     reload: 'Ricarica',
+    storageFullTitle: 'Memoria piena',
+    storageFullMessage:
+      'La tua ultima modifica non è stata salvata: su questo dispositivo non c’è più spazio per i dati di Sipora. Libera un po’ di spazio (in un browser, elimina i dati salvati di altri siti) e riprova. Tutto ciò che era già salvato resta com’è.',
+    storageFullOk: 'Ho capito',
   },
 } as const;

@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'そちらのタブでお使いください。このタブで使うには、別のタブを閉じてから、このページを再読み込みしてください。',
     reload: '再読み込み',
+    storageFullTitle: 'ストレージがいっぱいです',
+    storageFullMessage:
+      '最後の変更は保存されませんでした。この端末にはSiporaのデータを保存する空きがありません。空き容量を増やして（ブラウザの場合はほかのサイトの保存データを削除して）、もう一度お試しください。これまでに保存したデータはそのまま残っています。',
+    storageFullOk: 'わかりました',
   },
 } as const;

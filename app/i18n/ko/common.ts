@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       '그 탭에서 계속 사용하세요. 여기에서 Sipora를 사용하려면 다른 탭을 닫고 이 탭을 새로고침하세요.',
     reload: '새로고침',
+    storageFullTitle: '저장 공간이 가득 찼어요',
+    storageFullMessage:
+      '마지막 변경 사항이 저장되지 않았어요. 이 기기에 Sipora 데이터를 저장할 공간이 더 이상 없어요. 공간을 확보한 후(브라우저에서는 다른 사이트의 저장된 데이터를 삭제) 다시 시도해 주세요. 이전에 저장된 데이터는 모두 그대로 있어요.',
+    storageFullOk: '확인',
   },
 } as const;

@@ -25,5 +25,9 @@ export const common = {
     inAnotherTabMessage:
       'Fortsett i den fanen. Vil du bruke Sipora her i stedet, lukker du den andre fanen og laster inn denne på nytt.',
     reload: 'Last inn på nytt',
+    storageFullTitle: 'Lagringsplassen er full',
+    storageFullMessage:
+      'Den siste endringen din ble ikke lagret: Det er ikke mer plass til Siporas data på denne enheten. Frigjør litt plass (i en nettleser: slett lagrede data fra andre nettsteder) og prøv igjen. Alt som er lagret fra før, er tatt vare på.',
+    storageFullOk: 'Skjønner',
   },
 } satisfies TextGroup;

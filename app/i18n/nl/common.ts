@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Ga verder in dat tabblad. Wil je Sipora liever hier gebruiken? Sluit dan het andere tabblad en laad dit tabblad opnieuw.',
     reload: 'Opnieuw laden',
+    storageFullTitle: 'Opslag is vol',
+    storageFullMessage:
+      'Je laatste wijziging is niet opgeslagen: er is op dit apparaat geen ruimte meer voor de gegevens van Sipora. Maak wat ruimte vrij (verwijder in een browser de opgeslagen gegevens van andere sites) en probeer het opnieuw. Alles wat eerder is opgeslagen, blijft bewaard.',
+    storageFullOk: 'Begrepen',
   },
 } as const;

@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Kontynuuj w tamtej karcie. Aby korzystać z aplikacji Sipora tutaj, zamknij tamtą kartę i odśwież tę.',
     reload: 'Odśwież',
+    storageFullTitle: 'Pamięć jest pełna',
+    storageFullMessage:
+      'Ostatnia zmiana nie została zapisana: na tym urządzeniu nie ma już miejsca na dane aplikacji Sipora. Zwolnij trochę miejsca (w przeglądarce usuń zapisane dane innych witryn) i spróbuj ponownie. Wszystko, co zapisano wcześniej, pozostaje bez zmian.',
+    storageFullOk: 'Rozumiem',
   },
 } as const;

@@ -23,5 +23,9 @@ export const common = {
     inAnotherTabMessage:
       'Continue naquela aba. Para usar o Sipora aqui, feche a outra aba e recarregue esta.',
     reload: 'Recarregar',
+    storageFullTitle: 'Armazenamento cheio',
+    storageFullMessage:
+      'Sua última alteração não foi salva: não há mais espaço neste dispositivo para os dados do Sipora. Libere um pouco de espaço (no navegador, apague os dados salvos de outros sites) e tente novamente. Tudo o que foi salvo antes continua guardado.',
+    storageFullOk: 'Entendi',
   },
 } as const;

@@ -25,5 +25,9 @@ export const common = {
     inAnotherTabMessage:
       'Fortsätt i den fliken. Vill du använda Sipora här i stället stänger du den andra fliken och laddar om den här.',
     reload: 'Ladda om',
+    storageFullTitle: 'Lagringsutrymmet är fullt',
+    storageFullMessage:
+      'Din senaste ändring sparades inte: det finns inte längre plats för Siporas data på den här enheten. Frigör lite utrymme (i en webbläsare: radera sparad data från andra webbplatser) och försök igen. Allt som sparats tidigare finns kvar.',
+    storageFullOk: 'Uppfattat',
   },
 } satisfies TextGroup;

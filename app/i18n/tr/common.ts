@@ -22,5 +22,9 @@ export const common = {
     inAnotherTabMessage:
       "O sekmeden devam edin. Sipora'yı burada kullanmak için diğer sekmeyi kapatıp bu sekmeyi yeniden yükleyin.",
     reload: 'Yeniden yükle',
+    storageFullTitle: 'Depolama alanı dolu',
+    storageFullMessage:
+      "Son değişikliğiniz kaydedilmedi: bu cihazda Sipora'nın verileri için yer kalmadı. Biraz yer açın (tarayıcıda diğer sitelerin kayıtlı verilerini silin) ve yeniden deneyin. Daha önce kaydedilen her şey yerinde duruyor.",
+    storageFullOk: 'Tamam',
   },
 } as const;

@@ -24,5 +24,9 @@ export const common = {
     inAnotherTabMessage:
       '請在該分頁繼續使用。若要改在這裡使用 Sipora，請關閉另一個分頁並重新載入此頁。',
     reload: '重新載入',
+    storageFullTitle: '儲存空間已滿',
+    storageFullMessage:
+      '你的上一次變更未能儲存：這部裝置上已沒有空間存放 Sipora 的資料。請釋出一些空間（在瀏覽器中，可刪除其他網站儲存的資料）後再試一次。先前儲存的內容都完好無缺。',
+    storageFullOk: '知道了',
   },
 } satisfies TextGroup;

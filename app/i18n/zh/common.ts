@@ -22,5 +22,9 @@ export const common = {
     inAnotherTabMessage:
       '请在那个标签页中继续使用。如果想在这里使用 Sipora，请关闭另一个标签页，然后重新加载此页面。',
     reload: '重新加载',
+    storageFullTitle: '存储空间已满',
+    storageFullMessage:
+      '你的上一次更改未能保存：此设备上已没有空间存放 Sipora 的数据。请释放一些空间（在浏览器中，可删除其他网站保存的数据）后重试。之前保存的内容都完好无损。',
+    storageFullOk: '知道了',
   },
 } as const;
