@@ -120,6 +120,11 @@ describe('a drink the storage refuses', () => {
       const reports = (await sinkEntries(page)).filter((e) => e.kind === 'report');
       assert.ok(reports.length > 0, 'the failure was not reported');
       await notice.waitFor({ state: 'detached', timeout: TIMEOUT });
+      // A refusal for room also says what to do about it; its OK gives the tracker back.
+      const full = page.getByTestId('storage-full-notice');
+      await full.waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('storage-full-ok').click();
+      await full.waitFor({ state: 'detached', timeout: TIMEOUT });
 
       await page.evaluate(() => {
         for (const key of Object.keys(localStorage)) {
