@@ -36,7 +36,29 @@ async function until(condition) {
 }
 
 /** A mouse drag across the day carousel, `dx` points to the right. */
+/** Until the day carousel's track has stopped moving (the same transform over a few frames). */
+async function carouselAtRest(page) {
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const track = document.querySelector('[data-testid="trackerCarousel-track"]');
+        const at = () => (track ? getComputedStyle(track).transform : '');
+        const first = at();
+        let frames = 0;
+        const check = () => {
+          if (at() !== first) return resolve(false);
+          if (++frames === 10) return resolve(true);
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
 async function drag(page, dx) {
+  await carouselAtRest(page);
   const box = await byTestId(page, 'trackerCarousel').boundingBox();
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + 160;
