@@ -26,6 +26,8 @@ type Files = Partial<Record<(typeof SUFFIXES)[number], Buffer>>;
 let closed: Files;
 /** The files of a phone killed after its last commit: the drinks still in the write-ahead log. */
 let killed: Files;
+/** The closed file after it held more than it does now: its last pages are free ones. */
+let spare: Files;
 let drinkUuids: string[];
 /** The page that holds the drinks' table. */
 let drinkPage: number;
@@ -84,6 +86,23 @@ beforeAll(() => {
     db.prepare(`SELECT rootpage FROM sqlite_master WHERE name = 'Drink'`).pluck().get(),
   );
   db.close();
+
+  // The app's own file ends on live pages (an index's root); pages that were freed sit at the end
+  // once a file has held more. A table's pages, written and dropped, make them.
+  const other = path.join(dir, 'spare.db');
+  fs.writeFileSync(other, closed['']!);
+  const scratch = new BetterSqlite3(other);
+  scratch.exec(`CREATE TABLE "scratch" ("bytes" BLOB)`);
+  scratch.prepare(`INSERT INTO "scratch" VALUES (?)`).run(Buffer.alloc(4 * PAGE));
+  scratch.exec(`DROP TABLE "scratch"`);
+  const pages = Number(scratch.pragma('page_count', { simple: true }));
+  expect(scratch.pragma('freelist_count', { simple: true })).toBeGreaterThan(0);
+  expect(scratch.prepare(`SELECT 1 FROM dbstat WHERE pageno = ?`).all(pages)).toEqual([]);
+  scratch.close();
+  spare = { '': fs.readFileSync(other) };
+  // Free, and not the freelist's first trunk page: nothing of it is read.
+  expect(spare['']!.readUInt32BE(32)).not.toBe(pages);
+  fs.rmSync(other);
 });
 
 afterAll(() => {
@@ -104,10 +123,15 @@ const noise = (length: number) =>
 // What happened to the files, and whether start-up opens them or refuses them.
 const damages: [string, (files: Files) => Files, 'opens' | 'refused'][] = [
   ['nothing changed', (f) => f, 'opens'],
-  // A free page here: nothing of it is read.
+  // An index's root: the quick check finds it torn.
   [
     'the last page cut in half',
     (f) => ({ '': f['']!.subarray(0, f['']!.length - PAGE / 2) }),
+    'refused',
+  ],
+  [
+    'the last page, a free one, cut in half',
+    () => ({ '': spare['']!.subarray(0, spare['']!.length - PAGE / 2) }),
     'opens',
   ],
   ['the last page missing', (f) => ({ '': f['']!.subarray(0, f['']!.length - PAGE) }), 'refused'],

@@ -9,6 +9,7 @@ import { getDatabase, setDatabaseForTests } from '../../app/database/database';
 import type { SqlDriver, SqlEngine } from '../../app/database/engine/sqlDriver';
 import { isStorageFull } from '../../app/database/engine/types';
 import { targetEngine } from '../../app/database/engine/targetEngine';
+import { ROOT_TRACKER } from '../../app/constants/routes';
 import {
   kvvfsNodeEngine,
   nodeLocalStorage,
@@ -275,6 +276,12 @@ const SETTINGS = {
   endTime: new Date(2026, 0, 1, 22, 0),
 };
 
+function finishOnboarding(store: AppStore): void {
+  store.dispatch(createSettings(SETTINGS));
+  store.dispatch(completeOnboarding());
+  store.dispatch(addBoards());
+}
+
 /** One random use of the app, as a user or the phone makes it; gives its name. */
 function operate(
   random: Random,
@@ -284,6 +291,13 @@ function operate(
   history: History,
 ): string {
   const state = store.getState();
+  // Onboarding's last writes refused for room leave the user on onboarding, with no settings: the
+  // tracker's screens, its time-zone handler and the shortcuts it sets are not there yet. Ending
+  // onboarding again is what the user can do.
+  if (state.root !== ROOT_TRACKER) {
+    finishOnboarding(store);
+    return 'onboarding';
+  }
   const containers = (state.containers ?? []).filter((c) => !c.isDeleted);
   const roll = random.next();
   if (roll < 0.4 && state.boards.all.length > 0 && containers.length > 0) {
@@ -484,10 +498,7 @@ function baseImage(engine: EngineName, version: number, plain: SqlEngine): Image
     putImage(engine, file, null);
     const pathName = engine === 'kvvfs' ? undefined : file;
     if (version === 15) {
-      const store = launch(pathName)!;
-      store.dispatch(createSettings(SETTINGS));
-      store.dispatch(completeOnboarding());
-      store.dispatch(addBoards());
+      finishOnboarding(launch(pathName)!);
     } else {
       makeFile(version, oldRelease(new Random(version), version, START), { path: pathName });
     }
@@ -588,11 +599,7 @@ export function runSequence(run: Run): void {
   const operations = random.int(5, 30);
   const history: History = { volume: 0, writes: 0 };
   let store = launch(pathName);
-  if (store && startVersion === -1) {
-    store.dispatch(createSettings(SETTINGS));
-    store.dispatch(completeOnboarding());
-    store.dispatch(addBoards());
-  }
+  if (store && startVersion === -1) finishOnboarding(store);
   let reports = env.takeReports();
   for (let i = 0; i < operations && !probe.crash && store; i++) {
     const op = operate(random, store, run, clock, history);
