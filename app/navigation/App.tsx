@@ -1,12 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 import { createRouteChangeReporter } from './routeChange';
 
 // The browser tab always names the app; routes' names are internal.
@@ -19,7 +18,7 @@ export function App() {
   const [onStateChange] = useState(createRouteChangeReporter);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -29,9 +28,7 @@ export function App() {
             <AppRoot />
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
