@@ -10,7 +10,7 @@ import { GoalDisclaimer } from '../GoalDisclaimer';
 import { updateOnboardingSettings } from '../onboardingSettings';
 import type { OnboardingSlide, SlideProps } from '../types';
 import { ContinueButton } from './ContinueButton';
-import { slideStyles } from './slideStyles';
+import { SHORT_WINDOW, slideStyles } from './slideStyles';
 
 export const DAILY_GOAL_RANGE = {
   minValue: 1000,
@@ -89,7 +89,13 @@ export const DailyVolumeSlide: OnboardingSlide = {
 
 const styles = StyleSheet.create({
   hint: { fontSize: 16, color: ACCENT_RED, marginBottom: 8, textAlign: 'center' },
-  link: { marginTop: 24, fontSize: 17, color: BLUE, textAlign: 'center', padding: 8 },
+  link: {
+    marginTop: SHORT_WINDOW ? 8 : 24,
+    fontSize: 17,
+    color: BLUE,
+    textAlign: 'center',
+    padding: 8,
+  },
   disclaimer: {
     marginHorizontal: 16,
     marginBottom: 8,
