@@ -1,13 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { StorageFullNotice } from '../components/StorageFullNotice';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 import { createRouteChangeReporter } from './routeChange';
 
 // The browser tab always names the app; routes' names are internal.
@@ -20,7 +19,7 @@ export function App() {
   const [onStateChange] = useState(createRouteChangeReporter);
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -31,9 +30,7 @@ export function App() {
           </NavigationContainer>
           <StorageFullNotice />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
