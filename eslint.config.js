@@ -22,7 +22,7 @@ const phoneModules = [
   '@sqlite.org/sqlite-wasm',
 ];
 
-// The layers of app/, lowest first: adapters and constants; the outside clients; texts; rules and
+// The layers of app/, lowest first: adapters, constants and the theme; the outside clients; texts; rules and
 // helpers; the database; the store and services; the UI kit; screens and navigators. A layer never
 // imports one above it (ARCHITECTURE.md).
 const clientNames = ['amplitude', 'bugsnag', 'debugSink'];
@@ -49,6 +49,7 @@ const above = {
 };
 const layerZones = [
   { target: './app/constants', from: './app', except: ['./constants'] },
+  { target: './app/theme', from: './app', except: ['./theme'] },
   { target: './app/platform', from: './app', except: ['./platform', './constants', './assets'] },
   { target: './app/database/engine', from: './app', except: ['./database/engine'] },
   { target: clients, from: above.clients, except: clientExceptions },

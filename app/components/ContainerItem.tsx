@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLUE, GRAY, LITE_BLACK } from './palette';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface ContainerItemProps {
   /** The picture view; the tile places it and merges `imageStyle` into its style. */
@@ -50,7 +50,7 @@ export function ContainerItem({
         style={[
           styles.circle,
           { maxWidth: diameter, maxHeight: diameter },
-          { backgroundColor: isActive ? BLUE : GRAY },
+          { backgroundColor: isActive ? colors.accent : colors.surface },
         ]}
       >
         {picture}
@@ -69,12 +69,17 @@ const styles = StyleSheet.create({
   circle: {
     width: '100%',
     aspectRatio: 1,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     justifyContent: 'flex-end',
     alignItems: 'center',
     overflow: 'hidden',
     paddingBottom: '12%',
   },
   picture: { alignSelf: 'center' },
-  title: { marginTop: 8, fontSize: 15, color: LITE_BLACK, textAlign: 'center' },
+  title: {
+    marginTop: spacing.s,
+    fontSize: fontSizes.subhead,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });
