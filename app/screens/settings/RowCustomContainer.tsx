@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK } from '../../components/palette';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CustomContainerImage } from '../../utils/CustomContainerImage';
 import { Chevron } from './icons';
 
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    columnGap: 12,
+    paddingHorizontal: spacing.m,
+    columnGap: spacing.sm,
   },
   picture: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: 'left' },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: 'left' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK, BLUE } from '../../components/palette';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CheckIcon, SoundIcon } from './icons';
 
 export interface RowNotificationSoundProps {
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    columnGap: 12,
+    paddingHorizontal: spacing.m,
+    columnGap: spacing.sm,
   },
-  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: 'left' },
-  activeTitle: { color: BLUE },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: 'left' },
+  activeTitle: { color: colors.accent },
 });
