@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLUE, GRAY, TITLE_BLACK } from '../../components';
 import { nativeDriver } from '../../components/animation';
 import { isRTL, localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { volumeToDisplay } from '../../utils/units';
 
 const statisticPicture = require('../../assets/images/icons/tracker/statistic.png');
@@ -93,16 +93,16 @@ export function Progress({ goalVolume, currentVolume, onPress, style }: Progress
 }
 
 const styles = StyleSheet.create({
-  margins: { paddingHorizontal: 16 },
+  margins: { paddingHorizontal: spacing.m },
   bar: {
     width: BAR_WIDTH,
     minHeight: 44,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: GRAY,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.sPlus,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   fill: {
@@ -111,9 +111,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: BAR_WIDTH,
-    backgroundColor: BLUE,
+    backgroundColor: colors.accent,
   },
-  text: { flexShrink: 1, marginEnd: 8, fontSize: 14, color: TITLE_BLACK },
+  text: {
+    flexShrink: 1,
+    marginEnd: spacing.s,
+    fontSize: fontSizes.secondary,
+    color: colors.textHeading,
+  },
   statistic: { width: 24, height: 24, marginStart: 'auto' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
