@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LITE_BLACK, TITLE_BLACK } from '../../../components/palette';
+import { colors, fontSizes, spacing } from '../../../theme';
 
 // Room the carousel's title layer takes above a slide's content, and its buttons below.
 export const TITLE_SPACE = 150;
@@ -8,19 +8,19 @@ export const BUTTONS_SPACE = 170;
 
 export const slideStyles = StyleSheet.create({
   title: {
-    fontSize: 26,
+    fontSize: fontSizes.largeTitle,
     fontWeight: '700',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
     textAlign: 'center',
-    paddingHorizontal: 56,
+    paddingHorizontal: spacing.xxxl,
   },
   subtitle: {
-    marginTop: 8,
-    fontSize: 16,
-    color: LITE_BLACK,
+    marginTop: spacing.s,
+    fontSize: fontSizes.callout,
+    color: colors.textBody,
     opacity: 0.6,
     textAlign: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xl,
   },
   content: { flex: 1, paddingTop: TITLE_SPACE, paddingBottom: BUTTONS_SPACE },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
