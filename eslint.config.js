@@ -63,6 +63,28 @@ const layerZones = [
   message: 'A lower layer never imports a higher one (ARCHITECTURE.md).',
 }));
 
+const platformOsSyntax = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Branch on OS from app/platform/os, never on Platform.OS.',
+};
+
+// Views draw with the theme's named values (ARCHITECTURE.md).
+const themeSyntax = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from app/theme.',
+  },
+  {
+    selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal.value',
+    message: 'Take font sizes and line heights from app/theme.',
+  },
+  {
+    selector:
+      'Property[key.name=/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/] > Literal.value',
+    message: 'Take corner radii from app/theme.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -90,14 +112,14 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Branch on OS from app/platform/os, never on Platform.OS.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformOsSyntax],
     },
+  },
+  {
+    files: ['app/{components,screens,navigation}/**/*.{ts,tsx}'],
+    // The other apps' icon colours are data about those apps, not the look of this one.
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/screens/settings/ourApps.tsx'],
+    rules: { 'no-restricted-syntax': ['error', platformOsSyntax, ...themeSyntax] },
   },
   {
     // Tests and fixtures may reach across layers to arrange what they check.
