@@ -63,3 +63,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// React times every component it draws with performance.now, which the preset makes a recording
+// mock: a render test would keep hundreds of thousands of calls. Same clock, nothing kept.
+globalThis.performance.now = () => Date.now();

@@ -12,7 +12,7 @@ import {
   getSettings,
   getTodayBoard,
 } from './readLayer';
-import { BOARDS_SCHEMA_NAME, DRINKS_SCHEMA_NAME } from './schemaNames';
+import { BOARDS_SCHEMA_NAME, DRINKS_SCHEMA_NAME, SETTINGS_SCHEMA_NAME } from './schemaNames';
 import type { StoredObject } from './engine/types';
 import type { Board, NewSettings } from './types';
 import {
@@ -416,6 +416,14 @@ describe('settings', () => {
     expect(created.isMetricWeight).toBe(false); // the fake device is en-US
     expect(independentDateToDate(created.startTimeIndependent)).toEqual(new Date(2024, 2, 14, 9));
     expect(independentDateToDate(created.endTimeIndependent)).toEqual(new Date(2024, 2, 14, 21));
+  });
+
+  it('a second creation writes into the one record instead of making another', () => {
+    createSettings(settings({ dailyVolume: 2000, gender: 'male' }));
+    const again = createSettings(settings({ dailyVolume: 2600, containerId: TEA }));
+    expect(db().objects(SETTINGS_SCHEMA_NAME)).toHaveLength(1);
+    expect(plain(getSettings())).toMatchObject({ dailyVolume: 2600, containerId: TEA });
+    expect(plain(again)).toEqual(plain(getSettings()));
   });
 
   it('a patch writes its fields; a gender without a value is emptied', () => {

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { randomUUID } from 'expo-crypto';
 
+import { ROOT_ONBOARDING } from '../constants/routes';
 import { getDeviceInfo } from '../platform/device';
 import { bugsnag } from '../services/bugsnag';
 import { ML_PER_FLUID_OUNCE, roundToText } from '../utils/units';
@@ -28,6 +29,7 @@ import {
   BOARDS_SCHEMA_NAME,
   CONTAINER_SCHEMA_NAME,
   FREQUENT_DRINKS_SCHEMA_NAME,
+  ROOT_SCHEMA_NAME,
   SETTINGS_SCHEMA_NAME,
 } from './schemaNames';
 import type {
@@ -57,6 +59,17 @@ const imperialVolumeOf = (ml: number) => Number(roundToText(ml / ML_PER_FLUID_OU
 
 /** Volumes go through single precision: a total that should be empty may be left a hair off 0. */
 const nonNegative = (volume: number) => (volume > 0 ? volume : 0);
+
+/**
+ * The Root record, made as "onboarding" when the file has none (a file not made by the app's own
+ * steps): without it the app could neither start nor ever leave onboarding.
+ */
+export function restoreRoot(): Stored<Root> {
+  const root = getRoot();
+  if (root) return root;
+  notify('restoreRoot: no Root record, starting at onboarding');
+  return database.write(() => database.create<Root>(ROOT_SCHEMA_NAME, { value: ROOT_ONBOARDING }));
+}
 
 export function updateRoot(value: string): Stored<Root> | undefined {
   const root = getRoot();
@@ -137,10 +150,18 @@ function settingsChanges(patch: SettingsPatch): Partial<Settings> {
 }
 
 /** Fields not given take the stored type's defaults. */
+/**
+ * Makes the one Settings record; when one is there already (onboarding run again) the given
+ * fields go into it, since every reader takes the first record and a second would never be seen.
+ */
 export function createSettings(values: NewSettings): Stored<Settings> {
-  return database.write(() =>
-    database.create<Settings>(SETTINGS_SCHEMA_NAME, settingsChanges(values)),
-  );
+  const changes = settingsChanges(values);
+  return database.write(() => {
+    const existing = getSettings();
+    if (!existing) return database.create<Settings>(SETTINGS_SCHEMA_NAME, changes);
+    Object.assign(existing, changes);
+    return existing;
+  });
 }
 
 export function updateSettings(patch: SettingsPatch): void {
@@ -240,17 +261,18 @@ export function addDrink(drink: DrinkInput, boardUuid: string): Stored<Board> | 
 }
 
 /** A drink from a home-screen shortcut: always onto today's board, made first if need be. */
-export function addQuickActionDrink(drink: DrinkInput): void {
+export function addQuickActionDrink(drink: DrinkInput): Stored<Board> | undefined {
   const container = containerForDrink('addQuickActionDrink', drink);
-  if (!container) return;
+  if (!container) return undefined;
   addBoards();
   const board = getTodayBoard();
   const now = new Date();
   if (!board) {
     notify('addQuickActionDrink: no board for today');
-    return;
+    return undefined;
   }
   database.write(() => putDrink(board, container, drink, now));
+  return board;
 }
 
 export function addFrequentDrink(drink: DrinkInput): void {

@@ -181,7 +181,7 @@ describe('the language map', () => {
     expect(languageCodes.filter((code) => !pluralRules[code])).toEqual(['tr', 'zh-TW']);
   });
 
-  it('English holds every key of the namespaces and the start-up messages, 135 shown in the device language', () => {
+  it('English holds every key of the namespaces and the start-up messages, 136 shown in the device language', () => {
     const counts = Object.fromEntries(
       ['onboarding', 'drinks', 'tracker', 'settings'].map((ns) => [
         ns,
@@ -191,12 +191,12 @@ describe('the language map', () => {
     expect(counts).toEqual({
       onboarding: 43,
       drinks: 22,
-      tracker: 33,
+      tracker: 34,
       settings: 28 + englishOnlySettingsKeys.length,
     });
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(13);
     const shown = [...english.keys()].filter((key) => !englishOnly.includes(key));
     expect(Object.keys(en.startup)).toHaveLength(7);
-    expect(shown).toHaveLength(135);
+    expect(shown).toHaveLength(136);
   });
 });

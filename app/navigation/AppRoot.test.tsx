@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TEA, WATER, withTestDatabase } from '../database/__fixtures__/testDatabase';
 import { getIndependentDate, independentDateToDate } from '../database/independentDate';
+import * as readLayer from '../database/readLayer';
 import { getFeedback, getLastSession } from '../database/readLayer';
 import { ROOT_SCHEMA_NAME } from '../database/schemaNames';
 import * as writeLayer from '../database/writeLayer';
@@ -107,11 +108,32 @@ describe('what the app root shows', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('stays on the splash while no root value is loaded', () => {
+  it('opens onboarding on a file without a Root record, and onboarding can end', () => {
     db().write(() => db().delete(db().objects(ROOT_SCHEMA_NAME)));
     start();
-    advance(3000);
-    expect(screen.getByTestId(LAUNCH_SPLASH_TEST_ID)).toBeTruthy();
+    advance(1100);
+    expect(screen.getByTestId('onboardingScreen')).toBeTruthy();
+    expect(db().objects(ROOT_SCHEMA_NAME)).toHaveLength(1);
+    expect(reports()).toEqual([expect.stringContaining('no Root record')]);
+    act(() => {
+      store.dispatch(completeOnboarding());
+    });
+    expect(screen.getByTestId('trackerScreen')).toBeTruthy();
+  });
+
+  it('shows the failure screen when the data cannot be read, and its retry loads them', () => {
+    const getRoot = jest.spyOn(readLayer, 'getRoot').mockImplementationOnce(() => {
+      throw new Error('disk gone');
+    });
+    start();
+    advance(1100);
+    expect(screen.queryByTestId(LAUNCH_SPLASH_TEST_ID)).toBeNull();
+    expect(screen.getByTestId('database-error-screen')).toBeTruthy();
+    expect(getRoot).toHaveBeenCalledTimes(1);
+    getRoot.mockRestore();
+    fireEvent.press(screen.getByTestId('database-error-retry'));
+    advance(10);
+    expect(screen.getByTestId('trackerScreen')).toBeTruthy();
   });
 
   it('goes from onboarding to the tracker in the same start, without a new splash', () => {
@@ -198,18 +220,19 @@ describe('home-screen shortcuts', () => {
     expect(reports()).toEqual([expect.stringContaining('Ignored a shortcut')]);
   });
 
-  it('adds the shortcut that launched the app on Android only', async () => {
+  it(`adds the shortcut that launched the app, once, on ${OS}`, async () => {
     fakeQuickActions.setInitialShortcut(item('app/3/330'));
     start();
     await act(() => fakeQuickActions.settle());
-    expect(todaysDrinks()).toEqual(OS === 'android' ? [{ volume: 330, containerId: TEA }] : []);
+    expect(todaysDrinks()).toEqual([{ volume: 330, containerId: TEA }]);
+    expect(store.getState().quickActionDrinkCountBySession).toBe(1);
   });
 
   it('reports a failed request for the launching shortcut and starts normally', async () => {
     fakeQuickActions.failInitialShortcut(new Error('no launch intent'));
     start();
     await act(() => fakeQuickActions.settle());
-    expect(reports()).toEqual(OS === 'android' ? ['report no launch intent'] : []);
+    expect(reports()).toEqual(['report no launch intent']);
     advance(1100);
     expect(screen.getByTestId('trackerScreen')).toBeTruthy();
   });

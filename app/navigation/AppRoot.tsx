@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { DatabaseErrorScreen } from '../components/DatabaseErrorScreen';
 import { ROOT_TRACKER } from '../constants/routes';
-import { OS } from '../platform/os';
 import {
   addShortcutListener,
   getInitialShortcut,
@@ -73,18 +73,28 @@ export function AppRoot() {
     bugsnag.leaveBreadcrumb('Start app', { type: 'state', 'start type': 'cold' });
     const onShortcut = (item: ShortcutItem) => dispatch(handleShortcut(item));
     const stopListening = addShortcutListener(onShortcut);
-    if (OS === 'android') {
-      getInitialShortcut()
-        .then((item) => {
-          if (item) onShortcut(item);
-        })
-        .catch((error: unknown) => bugsnag.notify(asError(error)));
-    }
+    // Both phones hand the shortcut that launched the app only here, never to the listener.
+    getInitialShortcut()
+      .then((item) => {
+        if (item) onShortcut(item);
+      })
+      .catch((error: unknown) => bugsnag.notify(asError(error)));
     return stopListening;
   }, [dispatch]);
 
-  if (root === null || isSplashRunning) {
+  if (isSplashRunning) {
     return <LaunchSplash onFinishAnimation={() => setSplashRunning(false)} />;
+  }
+  // The data load at mount, before the splash ends: no root by now means they could not be read.
+  if (root === null) {
+    return (
+      <DatabaseErrorScreen
+        onRetry={() => {
+          dispatch(getSystemData());
+          dispatch(getTrackerData());
+        }}
+      />
+    );
   }
   return root === ROOT_TRACKER ? <MainStack /> : <OnboardingStack />;
 }

@@ -3,12 +3,7 @@ import dayjs from 'dayjs';
 import { fakeNotifications } from '../platform/notifications/fake';
 import type { SettingsSnapshot } from '../store/snapshots';
 import { amplitude } from './amplitude';
-import {
-  calculateGap,
-  onNotificationHandler,
-  planReminders,
-  toggleNotifications,
-} from './reminders';
+import { onNotificationHandler, toggleNotifications } from './reminders';
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 const clock = (hhmm: string) => at(`2020-01-01 ${hhmm}:00`);
@@ -42,118 +37,16 @@ afterEach(() => {
   logEvent.mockClear();
 });
 
-describe('calculateGap', () => {
-  it.each([
-    ['09:00', '21:00', 8, 102, '2024-03-05 09:00:00', '2024-03-05 21:00:00'],
-    ['09:00', '21:00', 1, 720, '2024-03-05 09:00:00', '2024-03-05 21:00:00'],
-    ['08:00', '08:00', 8, 205, '2024-03-05 08:00:00', '2024-03-06 08:00:00'],
-    ['22:00', '02:00', 5, 60, '2024-03-05 22:00:00', '2024-03-06 02:00:00'],
-  ])('%s to %s for %i reminders: %i minutes apart', (start, end, count, gap, from, to) => {
-    const result = calculateGap(clock(start), clock(end), count);
-    expect(result.gap).toBe(gap);
-    expect(shown([result.start, result.end])).toEqual([from, to]);
-  });
-});
-
-describe('planReminders', () => {
-  const day = (date: string, times: string[]) => times.map((t) => `${date} ${t}:00`);
-
-  it.each([
-    [
-      'today open, at 08:00',
-      settings(),
-      true,
-      '08:00',
-      day('2024-03-05', ['09:00', '10:42', '12:24', '14:06', '15:48', '17:30', '19:12', '20:54']),
-    ],
-    [
-      'today open, at 13:00: the passed ones first fire tomorrow',
-      settings(),
-      true,
-      '13:00',
-      [
-        ...day('2024-03-06', ['09:00', '10:42', '12:24']),
-        ...day('2024-03-05', ['14:06', '15:48', '17:30', '19:12', '20:54']),
-      ],
-    ],
-    [
-      'goal reached: all start tomorrow',
-      settings(),
-      false,
-      '08:00',
-      day('2024-03-06', ['09:00', '10:42', '12:24', '14:06', '15:48', '17:30', '19:12', '20:54']),
-    ],
-    [
-      'one portion: one reminder at wake-up',
-      settings({ onceVolume: 2000 }),
-      true,
-      '08:00',
-      day('2024-03-05', ['09:00']),
-    ],
-    [
-      'equal times: a whole day',
-      settings({ startTime: clock('08:00'), endTime: clock('08:00') }),
-      true,
-      '07:00',
-      [
-        ...day('2024-03-05', ['08:00', '11:25', '14:50', '18:15', '21:40']),
-        ...day('2024-03-06', ['01:05', '04:30', '07:55']),
-      ],
-    ],
-    [
-      'bedtime after midnight',
-      settings({ startTime: clock('22:00'), endTime: clock('02:00'), onceVolume: 500 }),
-      true,
-      '08:00',
-      [...day('2024-03-05', ['22:00', '23:20']), ...day('2024-03-06', ['00:40', '02:00'])],
-    ],
-  ])('%s', (_label, input, isTodayOpen, now, expected) => {
-    jest.setSystemTime(at(`2024-03-05 ${now}:00`));
-    expect(shown(planReminders(input, isTodayOpen, { os: 'ios' }))).toEqual(expected);
-  });
-
-  it('makes every Android reminder of a run late by the same 0 to 58 seconds, iOS none', () => {
-    const late = (random: number, os: 'ios' | 'android') =>
-      planReminders(settings(), true, { os, random: () => random }).map((d) => d.getSeconds());
-    expect(late(0.999, 'android')).toEqual(Array(8).fill(58));
-    expect(late(0.5, 'android')).toEqual(Array(8).fill(29));
-    expect(late(0, 'android')).toEqual(Array(8).fill(0));
-    expect(late(0.999, 'ios')).toEqual(Array(8).fill(0));
-  });
-
-  it('keeps at most 64 reminders on iOS, spread over the same window; Android keeps them all', () => {
-    const big = settings({ dailyVolume: 5000, onceVolume: 50 });
-    const ios = planReminders(big, true, { os: 'ios' });
-    const android = planReminders(big, true, { os: 'android', random: () => 0 });
-    expect(ios).toHaveLength(64);
-    expect(shown([ios[0], ios[1], ios[63]])).toEqual([
-      '2024-03-05 09:00:00',
-      '2024-03-05 09:11:00',
-      '2024-03-05 20:33:00',
-    ]);
-    expect(android).toHaveLength(100);
-    expect(shown([android[1], android[99]])).toEqual([
-      '2024-03-05 09:07:00',
-      '2024-03-05 20:33:00',
-    ]);
-  });
-
-  it('schedules nothing for a portion of 0', () => {
-    expect(planReminders(settings({ onceVolume: 0 }), true)).toEqual([]);
-  });
-});
-
 describe('toggleNotifications', () => {
-  it('replaces the set with daily reminders carrying the texts, sound, channel and clock time', async () => {
+  it('replaces the set with dated reminders carrying the texts, sound, channel and clock time', async () => {
     await toggleNotifications(settings({ notificationSound: 'waterdrop.mp3' }), true);
     const scheduled = fakeNotifications.scheduled();
-    expect(scheduled.map((r) => r.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(scheduled.map((r) => r.id)).toEqual([...Array(64).keys()]);
     expect(scheduled[1]).toEqual({
       id: 1,
       title: 'Your body needs energy',
       message: "Don't forget to drink water!",
       date: at('2024-03-05 10:42:00'),
-      repeatType: 'day',
       soundName: 'waterdrop.mp3',
       channelId: 'sipora-lile-waterdrop.mp3',
       smallIcon: 'ic_notification',
@@ -171,6 +64,29 @@ describe('toggleNotifications', () => {
     expect(calls.slice(0, 2)).toEqual(['configure', 'cancelAll']);
   });
 
+  it('gives a day whose goal is met at noon no more reminders, and the next days theirs', async () => {
+    await toggleNotifications(settings(), true);
+    jest.setSystemTime(at('2024-03-05 12:00:00'));
+    await toggleNotifications(settings(), false);
+    const scheduled = fakeNotifications.scheduled();
+    expect(scheduled.every((r) => r.repeatType === undefined)).toBe(true);
+    expect(shown(scheduled.slice(0, 2).map((r) => r.date))).toEqual([
+      '2024-03-06 09:00:00',
+      '2024-03-06 10:42:00',
+    ]);
+    expect(scheduled).toHaveLength(56);
+    expect(scheduled.map((r) => r.userInfo.notificationTime).slice(0, 8)).toEqual([
+      '09:00',
+      '10:42',
+      '12:24',
+      '14:06',
+      '15:48',
+      '17:30',
+      '19:12',
+      '20:54',
+    ]);
+  });
+
   it('only cancels when reminders are off', async () => {
     await toggleNotifications(settings(), true);
     await toggleNotifications(settings({ isEnabledNotifications: false }), true);
@@ -182,7 +98,8 @@ describe('toggleNotifications', () => {
     void toggleNotifications(settings(), true);
     await toggleNotifications(settings({ onceVolume: 500 }), true);
     await fakeNotifications.settle();
-    expect(fakeNotifications.scheduled().map((r) => r.id)).toEqual([0, 1, 2, 3]);
+    // Four a day, today and the next seven days.
+    expect(fakeNotifications.scheduled()).toHaveLength(32);
   });
 
   it('schedules the Android persona with its jitter by default', async () => {

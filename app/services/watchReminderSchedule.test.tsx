@@ -55,7 +55,10 @@ async function wait(ms: number) {
   await act(() => fakeNotifications.settle());
 }
 
-const firstDays = () => [...new Set(fakeNotifications.scheduled().map((r) => r.date.getDate()))];
+/** The days of the month the set runs over, earliest first. */
+const days = () =>
+  [...new Set(fakeNotifications.scheduled().map((r) => r.date.getDate()))].sort((a, b) => a - b);
+const firstDay = () => days()[0];
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 5, 8, 0) }));
 afterEach(() => {
@@ -68,8 +71,8 @@ it('schedules one second after the first draw', async () => {
   await wait(999);
   expect(fakeNotifications.scheduled()).toEqual([]);
   await wait(1);
-  expect(fakeNotifications.scheduled()).toHaveLength(8);
-  expect(firstDays()).toEqual([5]);
+  expect(fakeNotifications.scheduled()).toHaveLength(64);
+  expect(days()).toEqual([5, 6, 7, 8, 9, 10, 11, 12]);
 });
 
 it('moves the reminders to tomorrow once today is closed, even after the screen closed', async () => {
@@ -80,7 +83,18 @@ it('moves the reminders to tomorrow once today is closed, even after the screen 
   });
   unmount();
   await wait(1000);
-  expect(firstDays()).toEqual([6]);
+  expect(firstDay()).toBe(6);
+});
+
+it('plans on from the new day once its board is there', async () => {
+  const { store } = mount(today(false));
+  await wait(1000);
+  jest.setSystemTime(new Date(2024, 2, 6, 7, 0));
+  act(() => {
+    store.dispatch(updateBoard({ ...today(false), uuid: 'next', date: new Date(2024, 2, 6) }));
+  });
+  await wait(1000);
+  expect(days()).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
 });
 
 it('lets the later of two changes within a second stand', async () => {

@@ -1,4 +1,5 @@
 import {
+  ADD_FAILED_DRINK_WRITE,
   ADD_QUICK_ACTION,
   SET_BOARDS,
   SET_CONTAINERS,
@@ -48,6 +49,9 @@ export const setFrequentDrinks = (frequentDrinks: FrequentDrinkSnapshot[]) =>
 
 export const addQuickAction = () => ({ type: ADD_QUICK_ACTION }) as const;
 
+/** A drink that could not be written (or undone): the tracker tells the user. */
+export const addFailedDrinkWrite = () => ({ type: ADD_FAILED_DRINK_WRITE }) as const;
+
 export type StoreAction = ReturnType<
   | typeof setRoot
   | typeof setContainers
@@ -59,4 +63,5 @@ export type StoreAction = ReturnType<
   | typeof updateBoard
   | typeof setFrequentDrinks
   | typeof addQuickAction
+  | typeof addFailedDrinkWrite
 >;

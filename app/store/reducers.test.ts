@@ -1,4 +1,5 @@
 import {
+  addFailedDrinkWrite,
   addQuickAction,
   setBoards,
   setContainers,
@@ -38,6 +39,7 @@ describe('slices', () => {
       boards: { all: [], byId: {} },
       frequentDrinks: null,
       quickActionDrinkCountBySession: 0,
+      failedDrinkWriteCount: 0,
     });
   });
 
@@ -55,6 +57,7 @@ describe('slices', () => {
     ['containers', setContainers(containers), containers],
     ['frequentDrinks', setFrequentDrinks(frequent), frequent],
     ['quickActionDrinkCountBySession', addQuickAction(), 1],
+    ['failedDrinkWriteCount', addFailedDrinkWrite(), 1],
     ['boards', setBoards([first]), { all: [first], byId: { [first.uuid]: first } }],
   ] as const)('%s takes its action and no other slice moves', (slice, action, expected) => {
     const before = initial();

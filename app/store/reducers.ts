@@ -2,6 +2,7 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootValue, StoreAction } from './actions';
 import {
+  ADD_FAILED_DRINK_WRITE,
   ADD_QUICK_ACTION,
   SET_BOARDS,
   SET_CONTAINERS,
@@ -84,6 +85,11 @@ export function quickActionDrinkCountBySession(state = 0, action: UnknownAction)
   return action.type === ADD_QUICK_ACTION ? state + 1 : state;
 }
 
+/** How many drink writes have failed since the app started. */
+export function failedDrinkWriteCount(state = 0, action: UnknownAction): number {
+  return action.type === ADD_FAILED_DRINK_WRITE ? state + 1 : state;
+}
+
 export function boards(state: BoardsState = initialBoards, action: UnknownAction): BoardsState {
   const a = as(action);
   switch (a.type) {
@@ -117,6 +123,7 @@ export const rootReducer = combineReducers({
   boards,
   frequentDrinks,
   quickActionDrinkCountBySession,
+  failedDrinkWriteCount,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -37,6 +37,9 @@ export const colors = {
   /** The end of a fade into the background. */
   backgroundFaded: 'rgba(255, 255, 255, 0)',
   transparent: 'transparent',
+  /** The dark notice over the tracker, and its text. */
+  notice: '#333333',
+  onNotice: '#fff',
   /** A drink that has no colour of its own. */
   noDrinkColor: '#cccccc',
 

@@ -26,6 +26,7 @@ export const fontSizes = {
 } as const;
 
 export const lineHeights = {
+  subhead: 20,
   callout: 22,
   title: 24,
 } as const;

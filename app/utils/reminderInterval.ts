@@ -1,20 +1,18 @@
-import { calculateGlassCount } from './dailyVolume';
-
-const MS_PER_MINUTE = 60_000;
+import { OS, type PhoneOS } from '../platform/os';
+import { scheduledGap } from './reminderPlan';
 
 /**
- * Minutes between two reminders as the user sees them: the waking window (a sleep time before the
- * wake time ends on the next day) over the gaps between the day's glasses. Equal times give 0.
+ * Minutes between two reminders as the user sees them: the very gap the reminders are scheduled
+ * with. Only the clock times count; equal times make a window of a whole day, and a sleep time
+ * before the wake time ends on the next day. Where the phone keeps fewer reminders than the day
+ * has portions (or the window has too few minutes for them), the gap is that of the fewer.
  */
 export function calculateReminderInterval(
   startTime: Date,
   endTime: Date,
   dailyVolume: number,
   onceVolume: number,
+  os: PhoneOS = OS,
 ): number {
-  const end = new Date(endTime.getTime());
-  if (end.getTime() < startTime.getTime()) end.setDate(end.getDate() + 1);
-  const minutes = Math.floor((end.getTime() - startTime.getTime()) / MS_PER_MINUTE);
-  const glasses = calculateGlassCount(dailyVolume, onceVolume);
-  return Math.floor(minutes / (glasses > 1 ? glasses - 1 : 1));
+  return scheduledGap({ startTime, endTime, dailyVolume, onceVolume }, os);
 }

@@ -90,8 +90,12 @@ describe('onboarding from an empty profile to the tracker', () => {
         null,
         { timeout: 10_000 },
       );
+      // Dated one-off reminders a week ahead, at the day's clock times, one per glass.
       const reminders = await scheduledReminders(page);
-      assert.equal(reminders.length, Math.ceil(goal / 500));
+      const clockTimes = new Set(reminders.map((r) => r.userInfo.notificationTime));
+      assert.equal(clockTimes.size, Math.ceil(goal / 500));
+      assert.ok(reminders.every((r) => r.repeatType === undefined));
+      assert.ok(reminders.length <= (os === 'ios' ? 64 : 400));
       await shot('6-tracker');
 
       // A reload opens the tracker directly.

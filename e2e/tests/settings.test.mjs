@@ -28,6 +28,9 @@ async function until(what, condition) {
   }
 }
 
+/** Reminders a day: the set runs some days ahead, each day at the same clock times. */
+const perDay = (set) => new Set(set.map((r) => r.userInfo.notificationTime)).size;
+
 /** The reminders once the watcher has replaced them and they match `wanted`. */
 const remindersWhen = (page, what, wanted) =>
   until(what, async () => {
@@ -71,7 +74,7 @@ describe('the settings sheet', () => {
       await page.clock.resume();
       await page.reload();
       await onboard(page);
-      await remindersWhen(page, 'the onboarding reminders', (set) => set.length === 9);
+      await remindersWhen(page, 'the onboarding reminders', (set) => perDay(set) === 9);
 
       await byId('openSettingsModal').click();
       await byId('settingsGeneral').waitFor();
@@ -98,7 +101,7 @@ describe('the settings sheet', () => {
       await byId('settingsGeneral').waitFor();
       assert.equal(await rowValue('containerRow'), '16.9 fl oz');
       assert.equal(await rowValue('goalRow'), '60.9 fl oz');
-      await remindersWhen(page, 'four reminders', (set) => set.length === 4);
+      await remindersWhen(page, 'four reminders', (set) => perDay(set) === 4);
 
       // The waking window: up at 08:00, so the first reminder is at 08:00.
       await byId('wakeTimeRow').click();
@@ -109,7 +112,7 @@ describe('the settings sheet', () => {
       const window8 = await remindersWhen(page, 'a first reminder at 08:00', (set) =>
         set.some((r) => new Date(r.date).getHours() === 8 && new Date(r.date).getMinutes() === 0),
       );
-      assert.equal(window8.length, 4);
+      assert.equal(perDay(window8), 4);
 
       // The sound: Water Drop, its channel alone (Android), and every reminder with it.
       await byId('reminderSoundRow').click();

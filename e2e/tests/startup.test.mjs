@@ -66,14 +66,14 @@ describe('a fresh start', () => {
   }
 });
 
-describe('a home-screen shortcut at launch (Android)', () => {
-  async function startWith(shortcut) {
+describe('a home-screen shortcut at launch', () => {
+  async function startWith(shortcut, os = 'android') {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
     assert.equal(await putDatabase(context, baseUrl, makeDatabase(3)), null);
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.goto(`${baseUrl}/?os=android&shortcut=${shortcut}`);
+    await page.goto(`${baseUrl}/?os=${os}&shortcut=${shortcut}`);
     await waitForRoute(page, 'TrackerScreen');
     return { context, page, errors };
   }
@@ -92,23 +92,25 @@ describe('a home-screen shortcut at launch (Android)', () => {
     );
   };
 
-  it('adds 330 ml of tea to today on a tracker database', async () => {
-    const { context, page, errors } = await startWith('app/3/330');
-    try {
-      const drank = (await sinkEntries(page)).filter((e) => e.name === 'Drank');
-      assert.deepEqual(
-        drank.map((e) => [e.properties.volume, e.properties.from]),
-        [[330, 'QuickAction']],
-      );
-      // Taken out of the address, so that a reload does not add it again.
-      assert.equal(new URL(page.url()).searchParams.get('shortcut'), null);
-      await page.close();
-      assert.deepEqual(await todaysShortcutDrinks(context), [{ volume: 330, containerId: 3 }]);
-      assert.deepEqual(errors.map(String), []);
-    } finally {
-      await context.close();
-    }
-  });
+  for (const os of PERSONAS) {
+    it(`adds 330 ml of tea to today on a tracker database, as the ${os} persona`, async () => {
+      const { context, page, errors } = await startWith('app/3/330', os);
+      try {
+        const drank = (await sinkEntries(page)).filter((e) => e.name === 'Drank');
+        assert.deepEqual(
+          drank.map((e) => [e.properties.volume, e.properties.from]),
+          [[330, 'QuickAction']],
+        );
+        // Taken out of the address, so that a reload does not add it again.
+        assert.equal(new URL(page.url()).searchParams.get('shortcut'), null);
+        await page.close();
+        assert.deepEqual(await todaysShortcutDrinks(context), [{ volume: 330, containerId: 3 }]);
+        assert.deepEqual(errors.map(String), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   it('ignores and reports one with an impossible volume, writing nothing', async () => {
     const { context, page } = await startWith('app/3/99999');

@@ -184,6 +184,12 @@ describe('the settings the version-8 step makes from the user', () => {
       },
     ],
     [
+      'blank hours and minutes keep 09:00 and 21:00',
+      7,
+      oldUser({ startHour: '', startMinute: ' ', endHour: '  ', endMinute: '' }),
+      { startTimeIndependent: today(9, 0), endTimeIndependent: today(21, 0) },
+    ],
+    [
       'no user record at all',
       7,
       undefined,

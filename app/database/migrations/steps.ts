@@ -72,8 +72,10 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 const nonZero = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** "07" → 7; anything that is no whole number in range keeps the release's default. */
+/** "07" → 7; anything that is no whole number in range (blank included) keeps the default. */
 function timePart(text: string | null | undefined, fallback: number, max: number): number {
+  // Number('') and Number(' ') are 0: a blank text would otherwise mean midnight.
+  if (typeof text !== 'string' || text.trim() === '') return fallback;
   const value = Number(text);
   return Number.isInteger(value) && value >= 0 && value <= max ? value : fallback;
 }

@@ -49,4 +49,5 @@ export const tracker = {
   keepItUp: 'Jen tak dál!',
   forgetToDrink: 'Zapomínáte zaznamenávat?',
   weekDrinksEveryDay: 'Tento týden jste zaznamenávali nápoje každý den',
+  drinkNotSaved: 'Změnu se nepodařilo uložit. Zkuste to prosím znovu.',
 } satisfies TextGroup;

@@ -47,4 +47,5 @@ export const tracker = {
   keepItUp: 'Fortsæt sådan!',
   forgetToDrink: 'Glemmer du at registrere?',
   weekDrinksEveryDay: 'Du har registreret drikke hver dag i denne uge',
+  drinkNotSaved: 'Din ændring kunne ikke gemmes. Prøv igen.',
 } satisfies TextGroup;

@@ -48,4 +48,5 @@ export const tracker = {
   keepItUp: 'Weiter so!',
   forgetToDrink: 'Vergessen zu erfassen?',
   weekDrinksEveryDay: 'Du hast diese Woche jeden Tag Getränke erfasst',
+  drinkNotSaved: 'Deine Änderung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
 } satisfies TextGroup;

@@ -48,4 +48,5 @@ export const tracker = {
   keepItUp: 'Keep it up!',
   forgetToDrink: 'Forgetting to track?',
   weekDrinksEveryDay: 'You tracked drinks each day this week',
+  drinkNotSaved: 'Your change could not be saved. Please try again.',
 } satisfies TextGroup;

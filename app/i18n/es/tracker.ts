@@ -48,4 +48,5 @@ export const tracker = {
   keepItUp: '¡Sigue así!',
   forgetToDrink: '¿Se te olvida registrar?',
   weekDrinksEveryDay: 'Esta semana has registrado bebidas todos los días',
+  drinkNotSaved: 'No se ha podido guardar el cambio. Inténtalo de nuevo.',
 } satisfies TextGroup;

@@ -48,4 +48,5 @@ export const tracker = {
   keepItUp: 'Continuez comme ça\u00a0!',
   forgetToDrink: 'Vous oubliez de noter\u00a0?',
   weekDrinksEveryDay: 'Vous avez noté vos boissons chaque jour cette semaine',
+  drinkNotSaved: "Votre modification n'a pas pu être enregistrée. Veuillez réessayer.",
 } satisfies TextGroup;

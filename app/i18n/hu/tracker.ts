@@ -47,4 +47,5 @@ export const tracker = {
   keepItUp: 'Csak így tovább!',
   forgetToDrink: 'Elfelejted rögzíteni?',
   weekDrinksEveryDay: 'Ezen a héten minden nap rögzítetted az italaidat',
+  drinkNotSaved: 'A módosítást nem sikerült menteni. Próbáld újra.',
 } satisfies TextGroup;

@@ -47,4 +47,5 @@ export const tracker = {
   keepItUp: 'Continua così!',
   forgetToDrink: 'Ti dimentichi di registrare?',
   weekDrinksEveryDay: 'Questa settimana hai registrato le bevande ogni giorno',
+  drinkNotSaved: 'Non è stato possibile salvare la modifica. Riprova.',
 } satisfies TextGroup;

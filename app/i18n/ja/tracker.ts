@@ -47,4 +47,5 @@ export const tracker = {
   keepItUp: 'この調子で続けましょう！',
   forgetToDrink: '記録を忘れていませんか？',
   weekDrinksEveryDay: '今週は毎日飲み物を記録しました',
+  drinkNotSaved: '変更を保存できませんでした。もう一度お試しください。',
 } satisfies TextGroup;

@@ -48,4 +48,5 @@ export const tracker = {
   keepItUp: '이대로 계속해요!',
   forgetToDrink: '기록을 잊으셨나요?',
   weekDrinksEveryDay: '이번 주에는 매일 음료를 기록했어요',
+  drinkNotSaved: '변경 사항을 저장하지 못했어요. 다시 시도해 주세요.',
 } satisfies TextGroup;

@@ -47,4 +47,5 @@ export const tracker = {
   keepItUp: 'Ga zo door!',
   forgetToDrink: 'Vergeet je het bij te houden?',
   weekDrinksEveryDay: 'Je hebt deze week elke dag je drankjes bijgehouden',
+  drinkNotSaved: 'Je wijziging kon niet worden opgeslagen. Probeer het opnieuw.',
 } satisfies TextGroup;

@@ -50,4 +50,5 @@ export const tracker = {
   keepItUp: 'Tak trzymaj!',
   forgetToDrink: 'Zapominasz o zapisywaniu?',
   weekDrinksEveryDay: 'W tym tygodniu zapisujesz napoje codziennie',
+  drinkNotSaved: 'Nie udało się zapisać zmiany. Spróbuj ponownie.',
 } satisfies TextGroup;

@@ -48,4 +48,5 @@ export const tracker = {
   keepItUp: 'Continue assim!',
   forgetToDrink: 'Esquecendo de registrar?',
   weekDrinksEveryDay: 'Você registrou bebidas todos os dias nesta semana',
+  drinkNotSaved: 'Não foi possível salvar sua alteração. Tente novamente.',
 } satisfies TextGroup;

@@ -49,4 +49,5 @@ export const tracker = {
   keepItUp: 'Так держать!',
   forgetToDrink: 'Забываете отмечать?',
   weekDrinksEveryDay: 'На этой неделе вы отмечали напитки каждый день',
+  drinkNotSaved: 'Не удалось сохранить изменение. Попробуйте ещё раз.',
 } satisfies TextGroup;

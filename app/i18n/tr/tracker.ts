@@ -41,4 +41,5 @@ export const tracker = {
   keepItUp: 'Böyle devam!',
   forgetToDrink: 'Kaydetmeyi mi unutuyorsunuz?',
   weekDrinksEveryDay: 'Bu hafta her gün içecek kaydettiniz',
+  drinkNotSaved: 'Değişikliğiniz kaydedilemedi. Lütfen tekrar deneyin.',
 } satisfies TextGroup;

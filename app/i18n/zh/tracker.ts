@@ -46,4 +46,5 @@ export const tracker = {
   keepItUp: '继续保持！',
   forgetToDrink: '忘记记录了？',
   weekDrinksEveryDay: '本周你每天都记录了饮品',
+  drinkNotSaved: '无法保存你的更改，请重试。',
 } satisfies TextGroup;

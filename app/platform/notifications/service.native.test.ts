@@ -57,6 +57,21 @@ it('schedules a repeating reminder as a daily trigger on its channel, with the b
   });
 });
 
+it('schedules a one-off reminder as a date trigger at its very second', async () => {
+  const { repeatType: _repeat, ...oneOff } = record;
+  await service.schedule(oneOff);
+  expect(mocked.scheduleNotificationAsync).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      identifier: '5',
+      trigger: {
+        type: 'date',
+        date: new Date(2024, 2, 6, 17, 30, 41),
+        channelId: 'sipora-lile-cupofwater.mp3',
+      },
+    }),
+  );
+});
+
 it('makes a channel that plays the sound, with the usual defaults', async () => {
   await service.createChannel({
     channelId: 'sipora-lile-default',

@@ -1,6 +1,6 @@
-// Phones: expo-notifications. A repeating reminder becomes a daily trigger at the record's hour and
-// minute (the platform keeps no seconds and no first date for daily triggers); a one-off reminder
-// becomes a date trigger. The small icon comes from the config plugin's `icon`; large icons and the
+// Phones: expo-notifications. A one-off reminder (what the app schedules, dated some days ahead)
+// becomes a date trigger at its very second; a repeating one would become a daily trigger at the
+// record's hour and minute (the platform keeps no seconds and no first date for those). The small icon comes from the config plugin's `icon`; large icons and the
 // foreground/userInteraction flags have no counterpart here.
 import * as Notifications from 'expo-notifications';
 

@@ -299,7 +299,8 @@ describe('the slides', () => {
     expect(screen.getByTestId('sleepTime-time').props.children).toBe('13:00');
     press('wakeTime');
     act(() => wake.props.onConfirm(new Date(2024, 3, 10, 13, 0)));
-    expect(screen.getByTestId('reminderInterval').props.children).toBe('0 min');
+    // Equal times: the reminders are spread over the whole day, and the gap shown is theirs.
+    expect(screen.getByTestId('reminderInterval').props.children).toBe('205 min');
     expect(
       screen.getByText(
         OS === 'ios' ? 'Please allow notifications to receive water reminders' : /whitelist Sipora/,

@@ -1,6 +1,6 @@
 // The onboarding against the real store and a test database, inside the app's two stacks.
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StatusBar, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { OnboardingStack } from '../../navigation/OnboardingStack';
 import { fakeAttribution } from '../../platform/attribution/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { OS } from '../../platform/os';
+import { RESCHEDULE_DELAY_MS } from '../../services/watchReminderSchedule';
 import { useAppSelector } from '../../store/hooks';
 import { createAppStore } from '../../store/store';
 import { getSystemData, getTrackerData } from '../../store/thunks';
@@ -24,6 +25,9 @@ jest.mock('../../services/health', () => ({ enableHealthKit: jest.fn() }));
 const db = withTestDatabase();
 
 beforeEach(() => {
+  // The tracker sets the reminders a second after it opens; with the clock in hand every test
+  // sees that run through, and no timer outlives the test.
+  jest.useFakeTimers();
   fakeNotifications.reset();
   fakeAttribution.reset();
   jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
@@ -31,7 +35,10 @@ beforeEach(() => {
   // The app is in front, as it is while the user goes through the slides.
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // What the app root does with the root value.
 function Stacks() {
@@ -91,5 +98,8 @@ it.each(['Skip', 'Continue'])(
     expect(store.getState().settings).toMatchObject({ dailyVolume: 1800, containerId: 1 });
     // Today's board carries the goal the onboarding set.
     expect(store.getState().boards?.all.at(-1)?.dailyVolume).toBe(1800);
+    // And its reminders follow the answer.
+    await act(() => jest.advanceTimersByTimeAsync(RESCHEDULE_DELAY_MS));
+    expect(fakeNotifications.scheduled().length > 0).toBe(ending === 'Continue');
   },
 );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver } from '../../components/animation';
+import { useTapGuard } from '../../components/useTapGuard';
 
 export const PAGE_WIDTH = Dimensions.get('window').width;
 /** A swipe counts once the finger has moved this far. */
@@ -68,9 +69,11 @@ export function DayCarousel({
   // The page the track is on or moving to.
   const shown = useRef(position);
   const dragStart = useRef(0);
-  const latest = useRef({ count, onSettle, direction });
+  // A drag ends on the glass it started on (the page moved with the pointer): not a press.
+  const tapGuard = useTapGuard();
+  const latest = useRef({ count, onSettle, direction, dragged: tapGuard.dragged });
   useEffect(() => {
-    latest.current = { count, onSettle, direction };
+    latest.current = { count, onSettle, direction, dragged: tapGuard.dragged };
   });
 
   useEffect(() => {
@@ -106,6 +109,7 @@ export function DayCarousel({
         onMoveShouldSetPanResponder: (_, gesture) => claim(gesture),
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          latest.current.dragged();
           track.stopAnimation();
           claimed.current = claimedAt.current;
           dragStart.current = -latest.current.direction * shown.current * PAGE_WIDTH;
@@ -153,7 +157,7 @@ export function DayCarousel({
   }
 
   return (
-    <View testID={testID} style={styles.viewport} {...responder.panHandlers}>
+    <View ref={tapGuard.ref} testID={testID} style={styles.viewport} {...responder.panHandlers}>
       <Animated.View
         testID={testID && `${testID}-track`}
         style={[styles.track, { transform: [{ translateX: track }] }]}

@@ -24,6 +24,7 @@ import {
 import { colors } from '../../theme';
 import type { NewDrink } from './Board';
 import { TrackerView } from './TrackerView';
+import { WriteFailedNotice } from './WriteFailedNotice';
 
 const report = (error: unknown) =>
   bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
@@ -107,6 +108,7 @@ export function TrackerScreen() {
         removeDrink={remove}
         createCustomContainer={createCustom}
       />
+      <WriteFailedNotice />
     </>
   );
 }

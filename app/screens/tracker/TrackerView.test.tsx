@@ -149,6 +149,16 @@ describe('TrackerView', () => {
     expect(events('Board View').at(-1)).toEqual({ shift: 0, progress: '50' });
   });
 
+  it('sends its first "Board View" once today’s board is there, with today’s figures', () => {
+    const boards = dayBoards(3)
+      .slice(1)
+      .map((b) => ({ ...b, currentVolume: 900 }));
+    const { rerender } = renderTracker(boards);
+    expect(events('Board View')).toEqual([]);
+    rerender([dayBoard(0, { currentVolume: 225 }), ...boards]);
+    expect(events('Board View')).toEqual([{ shift: 0, progress: '25' }]);
+  });
+
   it('with 60 boards already keeps its place when the oldest gives way to a new day', () => {
     const boards = dayBoards(61);
     const { rerender } = renderTracker(boards.slice(1));

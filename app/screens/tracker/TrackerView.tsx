@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -99,6 +100,13 @@ export function TrackerView({
 
   useEffect(() => {
     if (!boards || boards.length === 0) return;
+    // The boards read at start may end yesterday: the first report waits for today's board.
+    if (
+      trackerSession.lastReportedIndex === undefined &&
+      !dayjs(boards[0].date).isSame(dayjs(), 'day')
+    ) {
+      return;
+    }
     if (trackerSession.lastReportedIndex === shownIndex) return;
     trackerSession.lastReportedIndex = shownIndex;
     amplitude.logEvent('Board View', {

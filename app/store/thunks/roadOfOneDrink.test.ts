@@ -1,5 +1,5 @@
-// One tap on a glass still to drink, from the thunk to the store and the health store: the events
-// go out before the write, the board is written in one transaction, the health sample follows, and
+// One tap on a glass still to drink, from the thunk to the store and the health store: the board is
+// written in one transaction, the events go out once it is stored, the health sample follows, and
 // the store gets the board as stored.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
@@ -65,7 +65,7 @@ it('drives a drink from addDrink to the store update and the Google Fit sample',
   actions.length = 0;
   store.dispatch(addDrink({ volume: onceVolume, containerId }, board.uuid, 'board', false));
 
-  // 2. "Drank", handed over before anything was written.
+  // 2. "Drank", handed over once the drink was written.
   expect(sent).toEqual([
     [
       'Drank',
@@ -77,7 +77,7 @@ it('drives a drink from addDrink to the store update and the Google Fit sample',
         from: 'board',
         progress: '50',
       },
-      0,
+      1,
     ],
   ]);
 
@@ -108,8 +108,8 @@ it('drives a drink from addDrink to the store update and the Google Fit sample',
   sent.length = 0;
   store.dispatch(addDrink({ volume: onceVolume, containerId }, board.uuid, 'board', false));
   expect(sent.map(([name, , drinks]) => [name, drinks])).toEqual([
-    ['Drank', 1],
-    ['Board Closed', 1],
+    ['Drank', 2],
+    ['Board Closed', 2],
   ]);
   expect(getBoardByUUID(board.uuid)!.close).toBe(true);
   expect(store.getState().boards.byId[board.uuid]).toMatchObject({

@@ -57,8 +57,7 @@ export const refreshFeedback = (): AppThunk => (dispatch) => {
 export const getSystemData = (): AppThunk => (dispatch) =>
   reported(() => {
     dispatch(setContainers(containerSnapshots()));
-    const root = getRoot();
-    if (root) dispatch(setRoot(root.value));
+    dispatch(setRoot((getRoot() ?? writeLayer.restoreRoot()).value));
     const uuid = getUUID();
     if (uuid) dispatch(setUUID(uuid.value));
     dispatch(refreshFeedback());

@@ -466,3 +466,41 @@ describe('custom containers', () => {
     expect(store.getState().frequentDrinks).toEqual([]);
   });
 });
+
+describe('a drink write that fails', () => {
+  const refuseWrites = () =>
+    jest.spyOn(db(), 'write').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+
+  it.each([
+    [
+      'a glass',
+      (store: AppStore) =>
+        addDrink({ volume: 200, containerId: WATER_GLASS }, today(store).uuid, 'board', false),
+    ],
+    ['a shortcut', () => addQuickActionDrink({ volume: 200, containerId: WATER_GLASS })],
+    ['an undo', (store: AppStore) => removeDrink(today(store).drinks[0])],
+  ])('%s sends no event, reports the error and counts the failure', (_, thunk) => {
+    const store = startAt(300, 500);
+    const before = store.getState().boards;
+    const drinks = storedDrinks();
+    refuseWrites();
+    store.dispatch(thunk(store));
+    expect(eventNames()).toEqual([]);
+    expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' }));
+    expect(store.getState().failedDrinkWriteCount).toBe(1);
+    expect(store.getState().boards.all).toEqual(before.all);
+    expect(storedDrinks()).toBe(drinks);
+    expect(fakeHealth.calls()).toEqual([]);
+  });
+
+  it('a drink the write layer refuses (its board is gone) is counted too', () => {
+    const store = startAt(0);
+    const board = today(store);
+    db().write(() => db().delete(db().objects(BOARDS_SCHEMA_NAME)));
+    store.dispatch(addDrink({ volume: 200, containerId: WATER_GLASS }, board.uuid, 'board'));
+    expect(eventNames()).toEqual([]);
+    expect(store.getState().failedDrinkWriteCount).toBe(1);
+  });
+});

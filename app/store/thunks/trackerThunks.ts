@@ -1,5 +1,7 @@
 // Loading and changing the day boards, their drinks, the frequent drinks and custom containers.
-// Events go to analytics before the database is written; the store is updated after it.
+// A drink's events are worked out from the store as it was, but go to analytics only once the
+// database has taken the write; the store is updated after it. A drink that could not be written
+// is reported and counted, and the tracker tells the user.
 import dayjs from 'dayjs';
 
 import { toFloat32 } from '../../database/engine/values';
@@ -12,6 +14,7 @@ import { addWaterToExternalServices, deleteWaterFromExternalServices } from '../
 import { getAmplitudeTitle } from '../../utils/containerNames';
 import { CUSTOM_CONTAINER_TYPE } from '../../utils/drinks';
 import {
+  addFailedDrinkWrite,
   addQuickAction,
   setBoards,
   setContainers,
@@ -36,6 +39,21 @@ export type DrinkSource = 'board' | 'favorites' | 'goal';
 type Dispatch = Parameters<AppThunk>[0];
 
 const notify = (message: string) => bugsnag.notify(new Error(message));
+
+/**
+ * Runs a drink's write. A throw is reported here; a refusal (nothing given back) was reported by
+ * the write layer. Either way the failure is counted for the tracker's message.
+ */
+function written<T>(dispatch: Dispatch, write: () => T | undefined): T | undefined {
+  let result: T | undefined;
+  try {
+    result = write();
+  } catch (error) {
+    bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
+  }
+  if (result === undefined) dispatch(addFailedDrinkWrite());
+  return result;
+}
 
 const loadBoards = (dispatch: Dispatch) => dispatch(setBoards(getBoards().map(toBoardSnapshot)));
 
@@ -167,23 +185,21 @@ export const addDrink =
       const container = containerFor('addDrink', drink, containers);
       if (!container) return;
 
-      amplitude.logEvent(
-        'Drank',
-        drankProperties(
-          drink,
-          container,
-          kindOf(drink, container, settings),
-          from,
-          progressOf(board, drink),
-        ),
+      const drank = drankProperties(
+        drink,
+        container,
+        kindOf(drink, container, settings),
+        from,
+        progressOf(board, drink),
       );
-      if (closesBoard(board, drink, container)) sendBoardClosed(board, drink);
+      const closes = closesBoard(board, drink, container);
 
-      const stored = writeLayer.addDrink(
-        { volume: drink.volume, containerId: drink.containerId },
-        board.uuid,
+      const stored = written(dispatch, () =>
+        writeLayer.addDrink({ volume: drink.volume, containerId: drink.containerId }, board.uuid),
       );
       if (!stored) return;
+      amplitude.logEvent('Drank', drank);
+      if (closes) sendBoardClosed(board, drink);
       const added = stored.drinks[stored.drinks.length - 1];
       if (settings && added) {
         void addWaterToExternalServices(
@@ -210,16 +226,29 @@ export const addQuickActionDrink =
       const container = containerFor('addQuickActionDrink', drink, containers);
       if (!container) return;
       const today = boards.all.find((b) => isToday(b.date));
-
-      amplitude.logEvent(
-        'Drank',
-        drankProperties(drink, container, 'addition', 'QuickAction', progressOf(today, drink)),
+      const drank = drankProperties(
+        drink,
+        container,
+        'addition',
+        'QuickAction',
+        progressOf(today, drink),
       );
-      if (today && closesBoard(today, drink, container)) sendBoardClosed(today, drink);
+      const closes = today !== undefined && closesBoard(today, drink, container);
 
       const input = { volume: drink.volume, containerId: drink.containerId };
-      writeLayer.addQuickActionDrink(input);
-      writeLayer.addFrequentDrink(input);
+      if (!written(dispatch, () => writeLayer.addQuickActionDrink(input))) {
+        // Today's board may have been made before the drink failed.
+        loadBoards(dispatch);
+        return;
+      }
+      amplitude.logEvent('Drank', drank);
+      if (today && closes) sendBoardClosed(today, drink);
+      try {
+        writeLayer.addFrequentDrink(input);
+      } catch (error) {
+        // The drink itself is stored: it still shows, only its count is missed.
+        bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
+      }
       loadBoards(dispatch);
       loadFrequentDrinks(dispatch);
       dispatch(addQuickAction());
@@ -241,16 +270,17 @@ export const removeDrink =
         notify(`removeDrink: no container ${drink.containerId}`);
         return;
       }
-      amplitude.logEvent('Undo Drink', {
+      const undone = {
         time: dayjs().format('HH:mm'),
         drink: getAmplitudeTitle(container.title, container.type),
         volume: drink.volume,
         type: kindOf(drink, container, settings),
-      });
+      };
       // The instant the drink was logged: its health sample was written there.
       const loggedAt = stored.date;
-      const board = writeLayer.removeDrink(drink.uuid);
+      const board = written(dispatch, () => writeLayer.removeDrink(drink.uuid));
       if (!board) return;
+      amplitude.logEvent('Undo Drink', undone);
       if (settings) {
         void deleteWaterFromExternalServices(
           loggedAt,
