@@ -66,7 +66,7 @@ export function Slider({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
+  container: { alignSelf: 'stretch' },
   value: {
     fontSize: fontSizes.display,
     fontWeight: '600',

@@ -28,8 +28,8 @@ export interface TimePickerModalProps {
   testID?: string;
 }
 
-/** The day halves in the app's date language ("AM", "PM"). */
-const dayHalves = () => [dayjs().hour(9).format('A'), dayjs().hour(21).format('A')];
+/** The day halves in the app's date language ("AM", "PM"; 上午, 下午, not the evening's 晚上). */
+const dayHalves = () => [dayjs().hour(9).format('A'), dayjs().hour(15).format('A')];
 
 interface WheelsProps {
   date: Date;

@@ -66,6 +66,39 @@ dayjs.Ls.cs.months = Object.assign(czechMonths, {
   f: czechGenitive,
 }) as unknown as string[];
 
+// Greek too takes the genitive after a day number ("5 Μαρτίου"), which its data lacks.
+const greekGenitive =
+  'Ιανουαρίου_Φεβρουαρίου_Μαρτίου_Απριλίου_Μαΐου_Ιουνίου_Ιουλίου_Αυγούστου_Σεπτεμβρίου_Οκτωβρίου_Νοεμβρίου_Δεκεμβρίου'.split(
+    '_',
+  );
+const greekNominative = dayjs.Ls.el.months as string[];
+const greekMonths = (date: dayjs.Dayjs, format: string) =>
+  (/D\.? MMMM/.test(format) ? greekGenitive : greekNominative)[date.month()];
+dayjs.Ls.el.months = Object.assign(greekMonths, {
+  s: greekNominative,
+  f: greekGenitive,
+}) as unknown as string[];
+
+// Croatian data gives the genitive ("3. svibnja") only where the day is followed by a space or a
+// bracket, so its long dates bracket the day's point.
+const croatianFormats = dayjs.Ls.hr.formats as Record<string, string>;
+for (const [name, format] of Object.entries(croatianFormats)) {
+  croatianFormats[name] = format.replace('D. MMMM', 'D[.] MMMM');
+}
+
+// Day halves of a 12-hour clock where the data has none and the language does not say AM and PM.
+const dayHalves: { readonly [code: string]: readonly [string, string] } = {
+  bg: ['пр.об.', 'сл.об.'],
+  el: ['π.μ.', 'μ.μ.'],
+  he: ['לפנה״צ', 'אחה״צ'],
+  nb: ['a.m.', 'p.m.'],
+  sv: ['fm', 'em'],
+};
+for (const [code, [morning, afternoon]] of Object.entries(dayHalves)) {
+  (dayjs.Ls[code] as { meridiem?: (hour: number) => string }).meridiem = (hour) =>
+    hour < 12 ? morning : afternoon;
+}
+
 const ENGLISH = 'en-us';
 
 /** Date-locale codes to try for a tag, best first: "en-gb", then "en". */

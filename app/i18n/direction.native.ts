@@ -4,3 +4,8 @@ import { I18nManager } from 'react-native';
 export function readLayoutIsRTL(): boolean {
   return I18nManager.isRTL;
 }
+
+/** The text alignment of a line's start: the toolkit turns "left" into "right" in a mirrored layout. */
+export function textStartFor(_rtl: boolean): 'left' | 'right' {
+  return 'left';
+}

@@ -7,3 +7,11 @@ export function readLayoutIsRTL(): boolean {
   if (rtl && typeof document !== 'undefined') document.documentElement.dir = 'rtl';
   return rtl;
 }
+
+/**
+ * The text alignment of a line's start. The browser build keeps "left" literal whatever the page's
+ * direction, so a right-to-left page asks for "right".
+ */
+export function textStartFor(rtl: boolean): 'left' | 'right' {
+  return rtl ? 'right' : 'left';
+}

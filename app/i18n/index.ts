@@ -1,7 +1,7 @@
 import { getLocales } from '../platform/locale';
 import { bugsnag } from '../services/bugsnag';
 import { dateLocaleFor } from './dateLocale';
-import { readLayoutIsRTL } from './direction';
+import { readLayoutIsRTL, textStartFor } from './direction';
 import { normalizeLocaleTag } from './localeTag';
 import { createLocalizer } from './lookup';
 import { defaultPluralRule, pluralRules } from './pluralRules';
@@ -33,6 +33,9 @@ export const localizer = createLocalizer<TextKey>({
 });
 
 export const isRTL: boolean = readLayoutIsRTL();
+
+/** `textAlign` for text that starts at the line's start: the left, the right when mirrored. */
+export const textStart = textStartFor(isRTL);
 
 /** The device language's two-letter code: "zh" for both Chinese tables, "pt" for pt-BR. */
 export const currentLocale: string = localizer.localeTag().slice(0, 2).toLowerCase();

@@ -107,7 +107,7 @@ describe('choosing the table', () => {
     ['zh-Hant-TW', 'zh-Hant'],
     ['zh_hant_hk', 'zh-Hant'],
     ['zh_TW', 'zh-Hant'],
-    ['zh-HK', 'zh'],
+    ['zh-HK', 'zh-Hant'],
     ['zh-Hans-CN', 'zh'],
     ['fi-FI', 'en'],
     ['', 'en'],

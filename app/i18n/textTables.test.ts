@@ -101,10 +101,9 @@ const englishOnly = [
   ...englishOnlyDrinkKeys.map((key) => `drinks.${key}`),
   ...englishOnlySettingsKeys.map((key) => `settings.${key}`),
 ];
-const present = languageCodes.filter((code) => textTables[code] !== undefined);
 
-describe.each(present)('the %s table', (code) => {
-  const table = leaves(textTables[code]!);
+describe.each(languageCodes)('the %s table', (code) => {
+  const table = leaves(textTables[code]);
   const { lacks, empty } = tableFacts[code];
 
   it("holds English's keys, less the ones it is meant to lack", () => {

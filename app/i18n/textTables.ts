@@ -1,20 +1,28 @@
+import { ar } from './ar';
+import { bg } from './bg';
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
+import { el } from './el';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { he } from './he';
+import { hr } from './hr';
 import { hu } from './hu';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
+import { nb } from './nb';
 import { nl } from './nl';
 import { pl } from './pl';
 import { pt } from './pt';
 import { ru } from './ru';
+import { sv } from './sv';
 import { tr } from './tr';
-import { zh } from './zh';
 import type { TextTable } from './types';
+import { zh } from './zh';
+import { zhHant } from './zh-Hant';
 
 /** Every language code the app knows, in the order of the language map. */
 export const languageCodes = [
@@ -47,12 +55,8 @@ export const languageCodes = [
 
 export type LanguageCode = (typeof languageCodes)[number];
 
-/**
- * Language code to text table. A code whose table is not written yet has no entry, so its devices
- * get English as a whole rather than a copy of English posing as their language. `zh-TW` is the
- * very table of `zh-Hant` once that exists.
- */
-export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
+/** Language code to text table; `zh-TW` is the very table of `zh-Hant`. */
+export const textTables: { readonly [code in LanguageCode]: TextTable } = {
   en,
   ru,
   pt,
@@ -69,4 +73,13 @@ export const textTables: { readonly [code in LanguageCode]?: TextTable } = {
   hu,
   da,
   zh,
+  'zh-Hant': zhHant,
+  'zh-TW': zhHant,
+  bg,
+  he,
+  sv,
+  el,
+  nb,
+  hr,
+  ar,
 };

@@ -67,6 +67,9 @@ export function OnboardingCarousel({
   const healthModal = useModalVisibility();
   const [position] = useState(() => new Animated.Value(0));
   const [settledIndex, setSettledIndex] = useState(0);
+  // The window's width as read at start may still count a scroll bar in the browser: the slides
+  // take the width that their frame is laid out with.
+  const [width, setWidth] = useState(WINDOW_WIDTH);
 
   // The onboarding ends once: whichever ending comes first claims it.
   const ending = useRef<Ending>('idle');
@@ -241,15 +244,20 @@ export function OnboardingCarousel({
 
   const translateX = position.interpolate({
     inputRange: [0, LAST_SLIDE],
-    outputRange: [0, DIRECTION * LAST_SLIDE * WINDOW_WIDTH],
+    outputRange: [0, DIRECTION * LAST_SLIDE * width],
   });
   const showsUnits = UNITS_SLIDES.includes(currentName);
   const showsSkip = currentName === 'Notification';
 
   return (
     <SafeAreaView style={styles.screen} testID="onboardingCarousel">
-      <View style={styles.viewport}>
-        <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
+      <View
+        style={styles.viewport}
+        onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
+      >
+        <Animated.View
+          style={[styles.row, { width: width * slides.length, transform: [{ translateX }] }]}
+        >
           {slides.map((slide, i) => {
             const Content = slide.content;
             const active = i === index;
@@ -260,6 +268,7 @@ export function OnboardingCarousel({
                 testID={`slide-${slide.componentName}`}
                 style={[
                   styles.page,
+                  { width },
                   { pointerEvents: active ? 'auto' : 'none' },
                   !inView && OUT_OF_VIEW,
                 ]}
@@ -361,8 +370,8 @@ export function OnboardingCarousel({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', width: WINDOW_WIDTH * slides.length },
-  page: { width: WINDOW_WIDTH, height: '100%' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
   titles: { position: 'absolute', top: 32, left: 0, right: 0, pointerEvents: 'none' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   back: { top: 34, start: spacing.m },

@@ -14,7 +14,7 @@ import {
   MODAL_SETTINGS_GENERAL,
   MODAL_SETTINGS_GOAL,
 } from '../../constants/routes';
-import { localizer } from '../../i18n';
+import { localizer, textStart } from '../../i18n';
 import { OS } from '../../platform/os';
 import { notificationTitleByName } from '../../services/notificationSounds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -297,14 +297,14 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     marginHorizontal: spacing.m,
     marginBottom: spacing.s,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   label: {
     fontSize: fontSizes.body,
     color: colors.textBody,
     marginHorizontal: spacing.m,
     marginTop: spacing.sm,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   genders: { marginTop: spacing.sm, marginBottom: spacing.sm, flexGrow: 0 },
   section: {
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.m,
     marginTop: spacing.s,
     marginBottom: spacing.xs,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   spinnerRow: { minHeight: 56, justifyContent: 'center', alignItems: 'center' },
 });

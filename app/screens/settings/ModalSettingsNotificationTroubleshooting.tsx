@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { troubleshootingUrl } from '../../constants/links';
 import type { MODAL_SETTINGS_NOTIFICATION_TROUBLESHOOTING } from '../../constants/routes';
-import { localizer } from '../../i18n';
+import { localizer, textStart } from '../../i18n';
 import { colors, fontSizes, spacing } from '../../theme';
 import { openUrl } from '../../utils/links';
 import { SettingsPage } from './SettingsPage';
@@ -37,12 +37,17 @@ export function ModalSettingsNotificationTroubleshooting({
 
 const styles = StyleSheet.create({
   content: { padding: spacing.m, alignItems: 'flex-start' },
-  text: { fontSize: fontSizes.callout, color: colors.textPrimary, opacity: 0.6, textAlign: 'left' },
+  text: {
+    fontSize: fontSizes.callout,
+    color: colors.textPrimary,
+    opacity: 0.6,
+    textAlign: textStart,
+  },
   second: { marginTop: spacing.m },
   link: {
     marginTop: spacing.sm,
     fontSize: fontSizes.callout,
     color: colors.accent,
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textStart } from '../../i18n';
 import { colors, fontSizes, spacing } from '../../theme';
 import { CustomContainerImage } from '../../utils/CustomContainerImage';
 import { Chevron } from './icons';
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     columnGap: spacing.sm,
   },
   picture: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: 'left' },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: textStart },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textStart } from '../../i18n';
 import { colors, fontSizes, spacing } from '../../theme';
 import { CheckIcon, SoundIcon } from './icons';
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     columnGap: spacing.sm,
   },
-  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: 'left' },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: textStart },
   activeTitle: { color: colors.accent },
 });

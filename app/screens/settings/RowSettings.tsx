@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textStart } from '../../i18n';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Chevron } from './icons';
 
@@ -47,7 +48,8 @@ export function RowSettings({
     >
       {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        {/* A title alone may take a second line: the other apps' long store names. */}
+        <Text style={styles.title} numberOfLines={value ? 1 : 2}>
           {title}
         </Text>
         {value ? (
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
   },
   leftIcon: { width: 44, height: 44 },
   texts: { flex: 1, rowGap: spacing.xxs },
-  title: { fontSize: fontSizes.body, color: colors.textPrimary, textAlign: 'left' },
-  value: { fontSize: fontSizes.secondary, color: colors.textMuted, textAlign: 'left' },
+  title: { fontSize: fontSizes.body, color: colors.textPrimary, textAlign: textStart },
+  value: { fontSize: fontSizes.secondary, color: colors.textMuted, textAlign: textStart },
 });

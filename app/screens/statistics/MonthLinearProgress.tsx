@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textStart } from '../../i18n';
 import { colors, fontSizes, radii, spacing } from '../../theme';
 import { drawableFraction } from './statistics';
 
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.secondary,
     color: colors.textPrimary,
     marginBottom: spacing.xsPlus,
-    textAlign: 'left',
+    textAlign: textStart,
   },
   track: {
     height: 8,

@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
+    gap: spacing.s,
     paddingHorizontal: spacing.sm,
     borderRadius: radii.sPlus,
     backgroundColor: colors.surface,
@@ -113,12 +114,9 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     backgroundColor: colors.accent,
   },
-  text: {
-    flexShrink: 1,
-    marginEnd: spacing.s,
-    fontSize: fontSizes.secondary,
-    color: colors.textHeading,
-  },
-  statistic: { width: 24, height: 24, marginStart: 'auto' },
+  // The text takes the free room, so the icon sits at the row's end in either direction: the
+  // browser build resolves start and end margins left to right whatever the page's direction.
+  text: { flexGrow: 1, flexShrink: 1, fontSize: fontSizes.secondary, color: colors.textHeading },
+  statistic: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -12,7 +12,7 @@ import {
 
 import { useModalVisibility } from '../../../components/modalVisibility';
 import { TimePickerModal } from '../../../components/TimePickerModal';
-import { localizer } from '../../../i18n';
+import { localizer, textStart } from '../../../i18n';
 import { OS } from '../../../platform/os';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { is24Hour } from '../../../utils/localeFlags';
@@ -207,7 +207,11 @@ const styles = StyleSheet.create({
   intervalColumn: { flex: 1, rowGap: spacing.xs },
   intervalLine: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.s },
   intervalValue: { fontSize: fontSizes.body, color: colors.textBody, opacity: 0.6 },
-  intervalDescription: { fontSize: fontSizes.footnote, color: colors.textMuted, textAlign: 'left' },
+  intervalDescription: {
+    fontSize: fontSizes.footnote,
+    color: colors.textMuted,
+    textAlign: textStart,
+  },
   hint: {
     position: 'absolute',
     left: spacing.l,

@@ -1,0 +1,53 @@
+import type { TextGroup } from '../types';
+
+// Counted texts: the one form is shown for every count, and reads right with any number in an
+// app's short style; the others hold the forms Arabic takes for 0, 3 to 10, 11 to 99 and 100.
+export const tracker = {
+  'day-1': 'أمس',
+  day0: 'اليوم',
+  day1: 'غدًا',
+  drinkProgress: 'شربت {{currentVolume}} {{units}} من {{dailyVolume}} {{units}}',
+  addButtonTitle: 'إضافة',
+  yes: 'نعم',
+  no: 'لا',
+  good: 'حسنًا',
+  like: 'هل يعجبك التطبيق؟',
+  why: 'كيف يمكننا تحسين التطبيق؟',
+  rate: 'إذن قيّمه!',
+  done: 'شكرًا على ملاحظاتك! سنواصل التحسين',
+  sliderValue: '{{value}} {{units}}',
+  addYourDrink: 'إنشاء مشروب جديد',
+  title: 'الاسم',
+  color: 'اللون',
+  allow: 'سماح',
+  myAchievements: 'إنجازاتي',
+  dailyPlanFulfillment: 'تحقيق الهدف اليومي',
+  pureWaterFromDrunk: 'نسبة الماء النقي مما شربت',
+  pureWater: 'ماء نقي',
+  notWater: 'ليس ماءً',
+  dailyNormForYear: 'تحقيق الهدف اليومي على مدار السنة',
+  countDaysAgo: {
+    zero: 'منذ {{count}} يوم',
+    one: 'منذ {{count}} يوم',
+    other: 'منذ {{count}} يوم',
+    many: 'منذ {{count}} يومًا',
+    few: 'منذ {{count}} أيام',
+  },
+  countDays: {
+    zero: '{{count}} يوم',
+    one: '{{count}} يوم',
+    other: '{{count}} يوم',
+    many: '{{count}} يومًا',
+    few: '{{count}} أيام',
+  },
+  goodStart: 'بداية جيدة!',
+  greatStart: 'بداية رائعة!',
+  keepDrinkWater: 'واصل تسجيل الماء والمشروبات الأخرى كل يوم',
+  canDrinkNextDay:
+    'يمكنك تسجيل المشروبات لاحقًا، حتى في اليوم التالي. لا تنسَ تفعيل الإشعارات لتحافظ على ترطيب جسمك',
+  fullyFulfilledDrinksOnWeek: 'حققت هدفك من الماء بالكامل هذا الأسبوع',
+  keepItUp: 'استمر على هذا!',
+  forgetToDrink: 'تنسى التسجيل؟',
+  weekDrinksEveryDay: 'سجّلت المشروبات كل يوم هذا الأسبوع',
+  drinkNotSaved: 'تعذّر حفظ التغيير. حاول مرة أخرى.',
+} satisfies TextGroup;

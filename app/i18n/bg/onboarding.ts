@@ -1,0 +1,52 @@
+import type { TextGroup } from '../types';
+
+export const onboarding = {
+  gender: 'Пол',
+  male: 'Мъж',
+  female: 'Жена',
+  doesntMatter: 'Без отговор',
+  weight: 'Тегло',
+  yourGoal: 'Вашата дневна цел: ',
+  minInterval: '{{interval}} мин',
+  intervalDescription: 'Интервалът се изчислява според вашите данни и избраната цел.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Запази',
+  delete: 'Изтрий',
+  skip: 'Пропусни',
+  continue: 'Продължи',
+  calculatedDailyGoal: 'Изчислена дневна цел:',
+  calculateConsumptionRate: 'Изчисли приема на вода',
+  drinkFromMoreOften: 'От какво пиете най-често?',
+  howMuchWaterYouWant: 'Колко вода искате да пиете?',
+  whatIsYourGoal: 'Каква е вашата цел?',
+  importantReasonToDrink: 'Изберете най-важната причина да пиете повече вода',
+  loseWeight: 'Отслабване',
+  skin: 'По-млада кожа',
+  improveHealth: 'По-добро самочувствие',
+  beverageControl: 'Контрол на напитките',
+  energize: 'Повече енергия',
+  sport: 'Спорт/тренировки',
+  allYouNeedToDrinkMore: 'Всичко, от което имате нужда, за да пиете повече вода',
+  markWaterAndOtherDrinks: 'Отбелязвайте всякакви напитки',
+  getReminders: 'Получавайте напомняния да пиете вода редовно',
+  watchGoodHabit: 'Вижте как се изграждат добрите навици',
+  answerFewQuestions: 'За начало отговорете на няколко прости въпроса',
+  howOftenToRemind: 'Колко често да ви напомняме да пиете вода?',
+  reminderInterval: 'Интервал на напомнянията:',
+  pleaseAllowAccessToNotifications: 'Разрешете известията, за да получавате напомняния за вода',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Въведете данни за себе си, за да изчислим дневната ви цел',
+  yourGender: 'Вашият пол',
+  saveWithStore: 'Запазване на данните в {{store}}',
+  healthDescription:
+    'Свържете се с {{store}} сега и следете как редовното пиене на вода влияе на здравето ви',
+  goalDisclaimerFirstPart:
+    'ЗАБЕЛЕЖКА: предложената цел за прием на вода е само приблизителна оценка според теглото и пола ви и не противоречи на ',
+  goalDisclaimerLinkAnchor: 'официалните препоръки на Световната здравна организация',
+  goalDisclaimerSecondPart:
+    '. Консултирайте се с лекар, ако искате да я използвате за медицински цели или за да определите конкретните си нужди от течности',
+  goalDisclaimerLink: 'https://www.who.int/news-room/fact-sheets/detail/healthy-diet',
+} satisfies TextGroup;

@@ -1,0 +1,53 @@
+import type { TextGroup } from '../types';
+
+export const tracker = {
+  'day-1': 'Χθες',
+  day0: 'Σήμερα',
+  day1: 'Αύριο',
+  drinkProgress: 'Ήπιατε {{currentVolume}} {{units}} από {{dailyVolume}} {{units}}',
+  addButtonTitle: 'Προσθήκη',
+  yes: 'Ναι',
+  no: 'Όχι',
+  good: 'Εντάξει',
+  like: 'Σας αρέσει η εφαρμογή;',
+  why: 'Πώς θα βελτιώνατε την εφαρμογή;',
+  rate: 'Τότε βαθμολογήστε την!',
+  done: 'Ευχαριστούμε για τα σχόλιά σας! Θα συνεχίσουμε να βελτιωνόμαστε',
+  sliderValue: '{{value}} {{units}}',
+  addYourDrink: 'Δημιουργία νέου ροφήματος',
+  title: 'Όνομα',
+  color: 'Χρώμα',
+  allow: 'Να επιτρέπεται',
+  myAchievements: 'Τα επιτεύγματά μου',
+  dailyPlanFulfillment: 'Επίτευξη ημερήσιου στόχου',
+  pureWaterFromDrunk: 'Ποσοστό καθαρού νερού',
+  pureWater: 'Καθαρό νερό',
+  notWater: 'Όχι νερό',
+  dailyNormForYear: 'Επίτευξη ημερήσιου στόχου μέσα στο έτος',
+  // The one form shows for every count: a board is at least two days back, so it is plural.
+  countDaysAgo: {
+    zero: 'πριν από {{count}} ημέρες',
+    one: 'πριν από {{count}} ημέρες',
+    other: 'πριν από {{count}} ημέρες',
+    many: 'πριν από {{count}} ημέρες',
+    few: 'πριν από {{count}} ημέρες',
+  },
+  // Shown for one day as for seven, so the count stands after a label.
+  countDays: {
+    zero: '{{count}} ημέρες',
+    one: 'Ημέρες: {{count}}',
+    other: '{{count}} ημέρες',
+    many: '{{count}} ημέρες',
+    few: '{{count}} ημέρες',
+  },
+  goodStart: 'Καλή αρχή!',
+  greatStart: 'Τέλεια αρχή!',
+  keepDrinkWater: 'Συνεχίστε να καταγράφετε νερό και άλλα ροφήματα κάθε μέρα',
+  canDrinkNextDay:
+    'Μπορείτε να καταγράψετε ροφήματα και αργότερα, ακόμη και την επόμενη μέρα. Μην ξεχάσετε να ενεργοποιήσετε τις ειδοποιήσεις για να μένετε ενυδατωμένοι',
+  fullyFulfilledDrinksOnWeek: 'Πετύχατε πλήρως τον στόχο σας για νερό αυτή την εβδομάδα',
+  keepItUp: 'Συνεχίστε έτσι!',
+  forgetToDrink: 'Ξεχνάτε να καταγράφετε;',
+  weekDrinksEveryDay: 'Καταγράψατε ροφήματα κάθε μέρα αυτή την εβδομάδα',
+  drinkNotSaved: 'Δεν ήταν δυνατή η αποθήκευση της αλλαγής. Δοκιμάστε ξανά.',
+} satisfies TextGroup;

@@ -1,0 +1,46 @@
+import type { TextGroup } from '../types';
+
+// The goal disclaimer and the health sheet's title are left out: they show in English.
+export const onboarding = {
+  gender: 'Spol',
+  male: 'Muško',
+  female: 'Žensko',
+  doesntMatter: 'Bez odgovora',
+  weight: 'Težina',
+  yourGoal: 'Vaš dnevni cilj: ',
+  minInterval: '{{interval}} min',
+  intervalDescription: 'Interval se izračunava prema vašim podacima i odabranom cilju.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Spremi',
+  delete: 'Izbriši',
+  skip: 'Preskoči',
+  continue: 'Nastavi',
+  calculatedDailyGoal: 'Izračunati dnevni cilj:',
+  calculateConsumptionRate: 'Izračunaj unos vode',
+  drinkFromMoreOften: 'Iz čega najčešće pijete?',
+  howMuchWaterYouWant: 'Koliko vode želite piti?',
+  whatIsYourGoal: 'Koji je vaš cilj?',
+  importantReasonToDrink: 'Odaberite najvažniji razlog da pijete više vode',
+  loseWeight: 'Smršaviti',
+  skin: 'Pomladiti kožu',
+  improveHealth: 'Bolje se osjećati',
+  beverageControl: 'Kontrolirati pića',
+  energize: 'Imati više energije',
+  sport: 'Vježbanje/trening',
+  allYouNeedToDrinkMore: 'Sve što vam treba da pijete više vode',
+  markWaterAndOtherDrinks: 'Bilježite bilo koje piće',
+  getReminders: 'Primajte podsjetnike da redovito pijete vodu',
+  watchGoodHabit: 'Pratite kako nastaju dobre navike',
+  answerFewQuestions: 'Za početak odgovorite na nekoliko jednostavnih pitanja',
+  howOftenToRemind: 'Koliko često da vas podsjetimo da popijete vodu?',
+  reminderInterval: 'Interval podsjetnika:',
+  pleaseAllowAccessToNotifications: 'Dopustite obavijesti kako biste primali podsjetnike za vodu',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Unesite podatke o sebi kako bismo izračunali dnevni cilj',
+  yourGender: '',
+  healthDescription:
+    'Povežite se s aplikacijom {{store}} i pratite kako redovito pijenje utječe na vaše zdravlje',
+} satisfies TextGroup;

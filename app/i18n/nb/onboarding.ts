@@ -1,0 +1,47 @@
+import type { TextGroup } from '../types';
+
+// The goal disclaimer is left out: it shows in English, with the English page.
+export const onboarding = {
+  gender: 'Kjønn',
+  male: 'Mann',
+  female: 'Kvinne',
+  doesntMatter: 'Vil ikke svare',
+  weight: 'Vekt',
+  yourGoal: 'Ditt daglige mål: ',
+  minInterval: '{{interval}} min',
+  intervalDescription: 'Intervallet beregnes ut fra opplysningene dine og målet du har valgt.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Lagre',
+  delete: 'Slett',
+  skip: 'Hopp over',
+  continue: 'Fortsett',
+  calculatedDailyGoal: 'Beregnet daglig mål:',
+  calculateConsumptionRate: 'Beregn vannbehov',
+  drinkFromMoreOften: 'Hva drikker du oftest av?',
+  howMuchWaterYouWant: 'Hvor mye vann vil du drikke?',
+  whatIsYourGoal: 'Hva er målet ditt?',
+  importantReasonToDrink: 'Velg den viktigste grunnen til å drikke mer vann',
+  loseWeight: 'Gå ned i vekt',
+  skin: 'Friskere hud',
+  improveHealth: 'Bedre velvære',
+  beverageControl: 'Kontroll på drikken',
+  energize: 'Mer energi',
+  sport: 'Mosjon/trening',
+  allYouNeedToDrinkMore: 'Alt du trenger for å drikke mer vann',
+  markWaterAndOtherDrinks: 'Registrer all slags drikke',
+  getReminders: 'Få påminnelser om å drikke vann jevnlig',
+  watchGoodHabit: 'Se gode vaner ta form',
+  answerFewQuestions: 'Svar på noen enkle spørsmål for å komme i gang',
+  howOftenToRemind: 'Hvor ofte skal vi minne deg på å drikke vann?',
+  reminderInterval: 'Intervall for påminnelser:',
+  pleaseAllowAccessToNotifications: 'Tillat varsler for å få påminnelser om å drikke vann',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Legg inn opplysninger om deg selv for å beregne det daglige målet',
+  yourGender: 'Ditt kjønn',
+  saveWithStore: 'Lagre data i {{store}}',
+  healthDescription:
+    'Koble til {{store}} nå og følg med på hvordan det påvirker helsen din å drikke jevnlig',
+} satisfies TextGroup;

@@ -1,0 +1,47 @@
+import type { TextGroup } from '../types';
+
+// The goal disclaimer is left out: it shows in English, with the English page.
+export const onboarding = {
+  gender: 'Kön',
+  male: 'Man',
+  female: 'Kvinna',
+  doesntMatter: 'Vill inte svara',
+  weight: 'Vikt',
+  yourGoal: 'Ditt dagliga mål: ',
+  minInterval: '{{interval}} min',
+  intervalDescription: 'Intervallet räknas ut utifrån dina uppgifter och det mål du har valt.',
+  appleHealth: 'Apple Health',
+  appleHealthPermission:
+    'To set permissions open Settings > Health > Data Access > Sipora > Turn all categories on',
+  save: 'Spara',
+  delete: 'Ta bort',
+  skip: 'Hoppa över',
+  continue: 'Fortsätt',
+  calculatedDailyGoal: 'Beräknat dagligt mål:',
+  calculateConsumptionRate: 'Beräkna vattenbehov',
+  drinkFromMoreOften: 'Vad dricker du oftast ur?',
+  howMuchWaterYouWant: 'Hur mycket vatten vill du dricka?',
+  whatIsYourGoal: 'Vad är ditt mål?',
+  importantReasonToDrink: 'Välj det viktigaste skälet till att dricka mer vatten',
+  loseWeight: 'Gå ner i vikt',
+  skin: 'Föryngra huden',
+  improveHealth: 'Må bättre',
+  beverageControl: 'Koll på vad jag dricker',
+  energize: 'Få mer energi',
+  sport: 'Motion/träning',
+  allYouNeedToDrinkMore: 'Allt du behöver för att dricka mer vatten',
+  markWaterAndOtherDrinks: 'Registrera alla drycker',
+  getReminders: 'Få påminnelser om att dricka vatten regelbundet',
+  watchGoodHabit: 'Se hur goda vanor växer fram',
+  answerFewQuestions: 'Svara på några enkla frågor för att komma igång',
+  howOftenToRemind: 'Hur ofta ska vi påminna dig om att dricka vatten?',
+  reminderInterval: 'Intervall för påminnelser:',
+  pleaseAllowAccessToNotifications: 'Tillåt notiser för att få påminnelser om att dricka vatten',
+  avoidMissingReminders:
+    "Don't miss reminders, whitelist Sipora on battery optimization in your phone settings",
+  informationAboutYourself: 'Fyll i uppgifter om dig själv för att räkna ut ditt dagliga mål',
+  yourGender: 'Ditt kön',
+  saveWithStore: 'Spara data i {{store}}',
+  healthDescription:
+    'Anslut till {{store}} nu och se hur det påverkar din hälsa att dricka regelbundet',
+} satisfies TextGroup;

@@ -1,0 +1,14 @@
+import type { TextTable } from '../types';
+import { common } from './common';
+import { drinks } from './drinks';
+import { onboarding } from './onboarding';
+import { settings } from './settings';
+import { tracker } from './tracker';
+
+export const zhHant = {
+  onboarding,
+  drinks,
+  tracker,
+  settings,
+  ...common,
+} satisfies TextTable;

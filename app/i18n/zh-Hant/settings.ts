@@ -1,0 +1,41 @@
+import type { TextGroup } from '../types';
+
+export const settings = {
+  generalTitle: '設定',
+  titleApps: '我們的其他 App',
+  rateApp: '為 App 評分',
+  feedback: '意見回饋',
+  terms: 'Terms and Conditions',
+  privacy: 'Confidentiality',
+  tellUsAboutProblems:
+    "歡迎告訴我們你的想法或遇到的問題！這對我們很重要，我們會盡力解決。謝謝！(Please use English if possible, we'll be able to help you faster)",
+  subject: '[Sipora {{os}}] Feedback',
+  sizeOfDrink: '偏好的容器',
+  wakeTime: '起床',
+  sleepTime: '就寢',
+  notificationsInterval: '間隔',
+  cancel: '取消',
+  confirm: '確認',
+  selectTime: '選擇時間',
+  checkNotification: '請在手機的「設定」中開啟本 App 的通知，之後即可在 App 中開啟並設定提醒。',
+  inSettings: '前往設定',
+  gap: {
+    count: {
+      zero: '{{count}} 分鐘',
+      one: '{{count}} 分鐘',
+      other: '{{count}} 分鐘',
+      many: '{{count}} 分鐘',
+      few: '{{count}} 分鐘',
+    },
+  },
+  ok: 'Ok',
+  remindToDrinkWater: '提醒喝水',
+  reminderSound: '提醒音效',
+  remindersNotWorking: '提醒沒有出現？',
+  myDrinks: '我的飲品',
+  emptyCustomDrinks: '將自訂飲品加入清單，記錄你喝了多少',
+  addMore: '新增更多',
+  addNewContainer: '新增飲品',
+  notificationTroubleshootingDesc: '',
+  notificationTroubleshootingLink: '',
+} satisfies TextGroup;
