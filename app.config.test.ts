@@ -44,6 +44,7 @@ it('asks Android only for the permissions the app uses, and removes those librar
     'android.permission.POST_NOTIFICATIONS',
     'android.permission.RECEIVE_BOOT_COMPLETED',
     'android.permission.VIBRATE',
+    'android.permission.health.WRITE_HYDRATION',
   ]);
   expect(removed.map(([, name]) => name).sort()).toEqual([
     'android.permission.MODIFY_AUDIO_SETTINGS',
@@ -52,6 +53,16 @@ it('asks Android only for the permissions the app uses, and removes those librar
     'android.permission.SYSTEM_ALERT_WINDOW',
     'android.permission.WRITE_EXTERNAL_STORAGE',
   ]);
+});
+
+it('lets Health Connect show why the app asks, on Android 8 and later', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  // Android 13 and earlier open the main activity, Android 14 and later an alias of it.
+  expect(manifest).toContain('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE');
+  expect(manifest).toMatch(
+    /<activity-alias[^>]*android:permission="android.permission.START_VIEW_PERMISSION_USAGE"[^>]*>[\s\S]*?android.intent.category.HEALTH_PERMISSIONS/,
+  );
+  expect(read('android/gradle.properties')).toMatch(/^android\.minSdkVersion=26$/m);
 });
 
 it('explains to iOS users only the health access it asks for', () => {

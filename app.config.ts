@@ -49,15 +49,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('ANDROID_PACKAGE', 'app.sipora'),
     adaptiveIcon: { foregroundImage: APP_ICON, backgroundColor: '#429ffd' },
-    // Only what the app uses: reminders (shown, rescheduled after a restart, vibrating) and the
-    // network of the analytics and crash-report clients. Google Fit asks through the user's Google
-    // account, not the manifest.
+    // Only what the app uses: reminders (shown, rescheduled after a restart, vibrating), the
+    // network of the analytics and crash-report clients, and Health Connect's hydration writes (the
+    // app only adds its drinks and removes its own on undo).
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.VIBRATE',
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.health.WRITE_HYDRATION',
     ],
     // Asked for by the project template or by libraries' own manifests, and used by nothing here.
     blockedPermissions: [
@@ -117,7 +118,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         background: false,
       },
     ],
-    'react-native-google-fit',
+    // Health Connect's permission rationale screens; its client needs Android 8 (API 26).
+    'react-native-health-connect',
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
   ],
   extra: {
     BUGSNAG_KEY: env('BUGSNAG_KEY'),

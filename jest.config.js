@@ -37,6 +37,22 @@ const platformServices = [
 const shared = {
   // sqlite-wasm's Node build (the web engine's contract runs on it) is an ES module.
   transform: {
+    // sqlite-wasm needs only its modules turned into CommonJS, and its globals read once: its
+    // loops over localStorage's records go a byte at a time.
+    '/@sqlite\\.org/sqlite-wasm/.+\\.mjs$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        plugins: [
+          '@babel/plugin-transform-modules-commonjs',
+          [
+            './app/database/engine/testing/importAsRequire.js',
+            { globals: ['Number', 'BigInt', 'Math'] },
+          ],
+        ],
+      },
+    ],
     '\\.mjs$': [
       'babel-jest',
       {

@@ -15,8 +15,11 @@ const { builtInContainers, seedRecords } = loadApp('database/__fixtures__/testDa
 const DAYS = 1826;
 const DRINKS_PER_DAY = 8;
 
-/** Writes `days` boards into `file`, the last one `endDaysAgo` days before today. */
-function writeFiveYears(file, { days = DAYS, endDaysAgo = 0 } = {}) {
+/**
+ * Writes `days` boards into `file`, the last one `endDaysAgo` days before today; with
+ * `emptyLastDay` the last board has no drinks yet (its glasses are all still to drink).
+ */
+function writeFiveYears(file, { days = DAYS, endDaysAgo = 0, emptyLastDay = false } = {}) {
   const db = openDatabase({ path: file, schema: buildSchema15(), schemaVersion: 15 });
   seedRecords(db);
   setDatabaseForTests(db);
@@ -34,7 +37,7 @@ function writeFiveYears(file, { days = DAYS, endDaysAgo = 0 } = {}) {
       let current = 0;
       let total = 0;
       const drinks = [];
-      for (let d = 0; d < DRINKS_PER_DAY; d++) {
+      for (let d = 0; d < (emptyLastDay && i === 0 ? 0 : DRINKS_PER_DAY); d++) {
         const volume = 200 + ((i + d) % 5) * 50;
         const containerId = (i + d) % 11;
         const date = new Date(day.getTime() + (9 + d * 1.5) * 3600e3);

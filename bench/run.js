@@ -1,7 +1,8 @@
 // Runs every benchmark under bench/<name>/ (index.ts, index.js, run.ts or run.js), each in its own
 // Node process; TypeScript entries run through register.js.
 // `npm run bench -- engine` runs only the ones whose name contains "engine". Benchmarks print
-// figures beside a baseline measured in the same run; they never fail on a time.
+// figures beside a baseline measured in the same run; they never fail on a time. The headline
+// figures (bench/figures.js) are printed together at the end.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -26,6 +27,9 @@ if (benches.length === 0) {
   process.exit(1);
 }
 
+const figures = require('./figures');
+
+figures.clear();
 let failed = false;
 for (const { name, entry } of benches) {
   console.log(`\n== bench/${name}`);
@@ -38,5 +42,9 @@ for (const { name, entry } of benches) {
     console.error(`bench/${name} failed (exit ${result.status ?? result.signal})`);
     failed = true;
   }
+}
+if (!figures.summarise()) {
+  console.error('A target that is not a time was missed.');
+  failed = true;
 }
 process.exit(failed ? 1 : 0);

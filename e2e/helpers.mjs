@@ -53,8 +53,16 @@ export function setUpBrowser() {
   });
 
   /** A fresh profile (empty storage) playing the given phone; page errors are collected. */
-  async function openApp(os, { pathAndQuery = '', viewport = { width: 390, height: 844 } } = {}) {
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  async function openApp(
+    os,
+    { pathAndQuery = '', viewport = { width: 390, height: 844 }, locale } = {},
+  ) {
+    const context = await browser.newContext({
+      viewport,
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      ...(locale ? { locale } : {}),
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -9,11 +9,15 @@ import {
 } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '../theme';
+import { spaceSelectsChoices } from './choiceKeys';
+
+spaceSelectsChoices();
 
 export interface ContainerItemProps {
   /** The picture view; the tile places it and merges `imageStyle` into its style. */
   image: ReactElement<{ style?: unknown }>;
   onContainerPress: () => void;
+  /** Makes the tile one choice of several, chosen or not; without it the tile is a plain button. */
   isActive?: boolean;
   style?: StyleProp<ViewStyle>;
   title?: string;
@@ -26,7 +30,7 @@ export interface ContainerItemProps {
 export function ContainerItem({
   image,
   onContainerPress,
-  isActive = false,
+  isActive,
   style,
   title,
   imageStyle,
@@ -40,9 +44,9 @@ export function ContainerItem({
     <TouchableOpacity
       testID={testID}
       onPress={() => onContainerPress()}
-      accessibilityRole="button"
+      accessibilityRole={isActive === undefined ? 'button' : 'radio'}
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      aria-checked={isActive}
       style={[styles.tile, style]}
     >
       <View

@@ -25,6 +25,13 @@ describe('DatabaseErrorScreen', () => {
     expect(screen.queryByText(databaseErrorTexts().stillFailing)).toBeNull();
   });
 
+  it('when the storage is full, says so and what to do, with the same retry', () => {
+    render(<DatabaseErrorScreen onRetry={jest.fn()} storageFull />);
+    expect(screen.getByRole('header')).toHaveTextContent('Storage is full');
+    expect(screen.getByText(/Free some space/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
   it.each([
     ['fails quietly', () => undefined],
     ['throws', () => Promise.reject(new Error('still broken'))],

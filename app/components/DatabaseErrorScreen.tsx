@@ -16,10 +16,12 @@ export const databaseErrorTexts = () => ({
 export interface DatabaseErrorScreenProps {
   /** Tries to open the data again; this screen stays for as long as that fails. */
   onRetry: () => unknown;
+  /** The opening failed for want of room: say so, and what to do. */
+  storageFull?: boolean;
 }
 
 /** Shown instead of the app when its stored data cannot be opened. */
-export function DatabaseErrorScreen({ onRetry }: DatabaseErrorScreenProps) {
+export function DatabaseErrorScreen({ onRetry, storageFull = false }: DatabaseErrorScreenProps) {
   const [retrying, setRetrying] = useState(false);
   const [failedRetries, setFailedRetries] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,12 +49,14 @@ export function DatabaseErrorScreen({ onRetry }: DatabaseErrorScreenProps) {
   };
 
   const texts = databaseErrorTexts();
+  const title = storageFull ? localizer.t('startup.storageFullTitle') : texts.title;
+  const message = storageFull ? localizer.t('startup.storageFullMessage') : texts.message;
   return (
     <View style={messageScreenStyles.screen} testID="database-error-screen">
       <Text style={messageScreenStyles.title} accessibilityRole="header">
-        {texts.title}
+        {title}
       </Text>
-      <Text style={messageScreenStyles.message}>{texts.message}</Text>
+      <Text style={messageScreenStyles.message}>{message}</Text>
       {failedRetries > 0 && !retrying ? (
         <Text style={messageScreenStyles.message} accessibilityLiveRegion="polite">
           {texts.stillFailing}

@@ -10,6 +10,9 @@ import {
 import { localizer } from '../i18n';
 import { colors, fontSizes, radii, spacing } from '../theme';
 import { Gender } from '../utils/gender';
+import { spaceSelectsChoices } from './choiceKeys';
+
+spaceSelectsChoices();
 
 export interface GenderOption {
   title: string;
@@ -49,7 +52,7 @@ export function GenderPicker({ value, onPress, style }: GenderPickerProps) {
             testID={`gender-${option.key ?? 'none'}`}
             onPress={() => onPress(option.key)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: active }}
+            aria-checked={active}
             style={[styles.chip, active && styles.activeChip]}
           >
             <Text style={[styles.title, active && styles.activeTitle]}>{option.title}</Text>

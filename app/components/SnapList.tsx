@@ -27,6 +27,18 @@ const MIRRORED = I18nManager.isRTL;
 const DRAG_SETTLE_MS = 80;
 // Items further than this from the middle (in items) all count as this far.
 const FADE_REACH = 3;
+// Browser mouse drags: a press that moves further than this is a drag, not a tap; on release the
+// list glides on for this long at the speed it was let go with.
+const DRAG_SLOP = 6;
+const GLIDE_MS = 120;
+const STILL_MS = 60;
+
+interface Scrollable {
+  scrollLeft: number;
+  scrollTop: number;
+  addEventListener: HTMLElement['addEventListener'];
+  removeEventListener: HTMLElement['removeEventListener'];
+}
 
 export interface SnapListProps {
   count: number;
@@ -172,11 +184,77 @@ export function SnapList({
     onSettleRef.current(target);
   };
 
+  const dragging = useRef(false);
+  const settleRef = useRef(settle);
+  useEffect(() => {
+    settleRef.current = settle;
+  });
+
+  // The browser scrolls a list by touch and wheel but not by a mouse drag: the list follows the
+  // mouse itself, and a drag presses no item on release.
+  useEffect(() => {
+    if (!IN_BROWSER) return;
+    const node = listRef.current?.getScrollableNode() as Scrollable | undefined;
+    if (!node) return;
+    const along = (event: PointerEvent) => (horizontal ? event.clientX : event.clientY);
+    let start = 0;
+    let startScroll = 0;
+    let last = { at: 0, time: 0 };
+    let speed = 0;
+    const swallowClick = (event: Event) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const onMove = (event: PointerEvent) => {
+      const moved = start - along(event);
+      if (!dragging.current) {
+        if (Math.abs(moved) < DRAG_SLOP) return;
+        dragging.current = true;
+        userMoved.current = true;
+        clearTimer();
+      }
+      const now = event.timeStamp;
+      if (now > last.time) speed = (last.at - along(event)) / (now - last.time);
+      last = { at: along(event), time: now };
+      if (horizontal) node.scrollLeft = startScroll + moved;
+      else node.scrollTop = startScroll + moved;
+    };
+    const onUp = () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+      if (!dragging.current) return;
+      dragging.current = false;
+      node.addEventListener('click', swallowClick, true);
+      setTimeout(() => node.removeEventListener('click', swallowClick, true), 0);
+      // Held still before letting go: no glide.
+      const glide = performance.now() - last.time < STILL_MS ? speed * GLIDE_MS : 0;
+      settleRef.current(offsetNow.current + glide);
+    };
+    const onDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      start = along(event);
+      startScroll = horizontal ? node.scrollLeft : node.scrollTop;
+      last = { at: start, time: event.timeStamp };
+      speed = 0;
+      window.addEventListener('pointermove', onMove);
+      window.addEventListener('pointerup', onUp);
+      window.addEventListener('pointercancel', onUp);
+    };
+    node.addEventListener('pointerdown', onDown as EventListener);
+    return () => {
+      node.removeEventListener('pointerdown', onDown as EventListener);
+      onUp();
+    };
+  }, [horizontal]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetNow.current = listOffset(event);
     offset.setValue(offsetNow.current);
     if (!IN_BROWSER) return;
     clearTimer();
+    // A held mouse settles on release.
+    if (dragging.current) return;
     settleTimer.current = setTimeout(() => settle(offsetNow.current), BROWSER_SETTLE_MS);
   };
 
@@ -262,7 +340,11 @@ export function SnapList({
         renderItem={renderRow}
         horizontal={horizontal}
         inverted={false}
-        style={[styles.list, IN_BROWSER && styles.browserList]}
+        style={[
+          styles.list,
+          IN_BROWSER && styles.browserList,
+          IN_BROWSER && (horizontal ? styles.browserHorizontal : styles.browserVertical),
+        ]}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         // Every item has the same length, so the list can rest on any item without measuring.
@@ -309,6 +391,13 @@ export function SnapList({
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   // The strip reads left to right in the browser whatever the page's direction: the offsets
-  // above count from its left edge.
-  browserList: LEFT_TO_RIGHT,
+  // above count from its left edge. The list takes its own swipes (no page scroll, no swipe back
+  // out of the app at its ends) and a drag selects no text.
+  browserList: {
+    ...LEFT_TO_RIGHT,
+    overscrollBehavior: 'contain',
+    userSelect: 'none',
+  } as ViewStyle,
+  browserHorizontal: { touchAction: 'pan-x' } as ViewStyle,
+  browserVertical: { touchAction: 'pan-y' } as ViewStyle,
 });

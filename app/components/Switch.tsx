@@ -46,12 +46,12 @@ const dropFromTabOrder = Platform.select({
   },
   default: undefined,
 });
-const rowKeys = (value: boolean, onPress: (value: boolean) => void): object =>
+const rowKeys = (value: boolean, onPress: (value: boolean) => void, disabled: boolean): object =>
   Platform.select({
     web: {
       // Enter already presses the row; Space is left to buttons, so the row takes it here.
       onKeyDown: (event: { key: string; repeat?: boolean; preventDefault(): void }) => {
-        if (event.key !== SPACE) return;
+        if (event.key !== SPACE || disabled) return;
         event.preventDefault();
         if (!event.repeat) onPress(!value);
       },
@@ -66,6 +66,8 @@ export interface SwitchProps {
   rightText?: string;
   style?: StyleProp<ViewStyle>;
   color?: 'blue' | 'green';
+  /** Out of use while hidden: takes no press, no focus and no key. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function Switch({
   rightText,
   style,
   color = 'blue',
+  disabled = false,
   testID,
 }: SwitchProps) {
   const onColor = color === 'green' ? colors.positive : colors.accent;
@@ -92,18 +95,20 @@ export function Switch({
   return (
     <Pressable
       onPress={() => onPress(!value)}
+      disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={leftText || rightText || undefined}
       aria-checked={value}
       testID={testID}
       style={[styles.row, leftText !== undefined && styles.spread, style]}
-      {...rowKeys(value, onPress)}
+      {...rowKeys(value, onPress, disabled)}
     >
       {leftText ? <Text style={styles.text}>{leftText}</Text> : null}
       <PlatformSwitch
         testID={testID ? `${testID}-switch` : undefined}
         ref={dropFromTabOrder}
         value={value}
+        disabled={disabled}
         onValueChange={onPress}
         style={[BROWSER_SWITCH, OS === 'ios' && IOS_BROWSER_SWITCH, BROWSER_DRAWN_SWITCH]}
         {...colours}

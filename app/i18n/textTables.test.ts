@@ -97,7 +97,10 @@ const keptButInRussian = [
 ];
 
 const english = leaves(en);
+// The storage-full messages are new: English in every language until they are translated.
+const storageFull = ['storageFullTitle', 'storageFullMessage', 'storageFullOk'];
 const englishOnly = [
+  ...storageFull.map((key) => `startup.${key}`),
   ...englishOnlyDrinkKeys.map((key) => `drinks.${key}`),
   ...englishOnlySettingsKeys.map((key) => `settings.${key}`),
 ];
@@ -195,7 +198,7 @@ describe('the language map', () => {
     });
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(13);
     const shown = [...english.keys()].filter((key) => !englishOnly.includes(key));
-    expect(Object.keys(en.startup)).toHaveLength(7);
+    expect(Object.keys(en.startup)).toHaveLength(10);
     expect(shown).toHaveLength(136);
   });
 });

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { StorageFullNotice } from '../components/StorageFullNotice';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { createRouteChangeReporter } from './routeChange';
@@ -28,6 +29,7 @@ export function App() {
           >
             <AppRoot />
           </NavigationContainer>
+          <StorageFullNotice />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import { DatabaseErrorScreen } from '../components/DatabaseErrorScreen';
+import { isStorageFull } from '../database/engine/types';
 import {
   getDatabaseState,
   retryDatabase,
@@ -24,16 +25,18 @@ const tryAgain = () => {
   retryDatabase();
 };
 
-function Unavailable() {
+function Unavailable({ storageFull }: { storageFull: boolean }) {
   // The app root, which would take the phone's splash away, is not shown.
   useEffect(() => hideNativeSplash(), []);
-  return <DatabaseErrorScreen onRetry={tryAgain} />;
+  return <DatabaseErrorScreen onRetry={tryAgain} storageFull={storageFull} />;
 }
 
 /** The app once its data is open; until then the message that it could not be opened. */
 export function StartRoot() {
   const state = useSyncExternalStore(subscribeDatabaseState, getDatabaseState);
-  if (state.status !== 'open') return <Unavailable />;
+  if (state.status !== 'open') {
+    return <Unavailable storageFull={state.status === 'failed' && isStorageFull(state.error)} />;
+  }
   // The same component on every render: loadApp keeps the one it loaded.
   return createElement(loadApp());
 }

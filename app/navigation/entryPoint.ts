@@ -4,6 +4,8 @@ import { AppRegistry, UIManager } from 'react-native';
 
 import { startDatabase } from '../database/migrations/databaseStartup';
 import { OS } from '../platform/os';
+import { bugsnag } from '../services/bugsnag';
+import { installGlobalErrorHandlers } from '../services/bugsnagGlobalErrors';
 import { setCrashMetadataProvider } from '../services/bugsnagMetadata';
 import { crashMetadata } from '../services/crashMetadata';
 import { keepNativeSplash } from '../platform/splash';
@@ -35,6 +37,7 @@ export function registerRoot(root: ComponentType): void {
  */
 export function runEntryPoint(): void {
   setCrashMetadataProvider(crashMetadata);
+  installGlobalErrorHandlers(bugsnag);
   keepNativeSplash();
   if (startDatabase().status === 'open') loadApp();
   registerRoot(StartRoot);

@@ -9,7 +9,7 @@ it.each([
   ['app/3/330', { containerId: 3, volume: 330 }],
   ['app/1/236.584', { containerId: 1, volume: 236.584 }],
   ['app/11/5000', { containerId: 11, volume: 5000 }],
-  ['app/0/0.5', { containerId: 0, volume: 0.5 }],
+  ['app/0/1.5', { containerId: 0, volume: 1.5 }],
 ])('%s gives its drink', (url, drink) => {
   expect(shortcutDrink(url, containers)).toEqual(drink);
 });
@@ -20,6 +20,10 @@ it.each([
   ['Infinity', 'app/3/Infinity'],
   ['a negative volume', 'app/3/-330'],
   ['nothing', 'app/3/0'],
+  // Shown as "0 ml" or "0 fl oz": a glass of nothing on the board.
+  ['a volume that rounds to nothing', 'app/1/0.000000000001'],
+  ['half a millilitre (0 fl oz)', 'app/0/0.5'],
+  ['just below a twentieth of an ounce', 'app/0/1.47'],
   ['a huge volume', 'app/3/5000.5'],
   ['an exponent', 'app/3/1e3'],
   ['an empty volume', 'app/3/'],

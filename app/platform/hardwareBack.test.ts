@@ -10,9 +10,13 @@ function fakeBrowser() {
       return entries[entries.length - 1];
     },
     pushState: jest.fn((state: unknown) => void entries.push(state)),
+    // The step back is aimed at the entry before the current one when asked, and arrives later.
     back: jest.fn(() => {
-      entries.pop();
-      setTimeout(() => popListener?.(), 0);
+      const target = entries.length - 1;
+      setTimeout(() => {
+        entries.length = target;
+        popListener?.();
+      }, 0);
     }),
   };
   const window = {
@@ -82,5 +86,54 @@ describe('back presses in the browser', () => {
     browser.pressBrowserBack();
     expect(browser.entries).toHaveLength(1);
     expect(browser.window.history.back).not.toHaveBeenCalled();
+  });
+
+  it('puts its entry back only once its own step back has arrived', () => {
+    // A sheet closes and the next step opens at once (the onboarding's health sheet, then a
+    // slide that can step back): the entry must outlive the step back already on its way.
+    let slide = 1;
+    web.addHardwareBackListener(() => (slide--, true));
+    web.holdBrowserBack()();
+    web.holdBrowserBack();
+    jest.runOnlyPendingTimers();
+    expect(browser.entries).toHaveLength(2);
+    browser.pressBrowserBack();
+    expect(slide).toBe(0);
+  });
+
+  it('makes Escape a press while held, once per key press, unless something took the key', () => {
+    const keyListeners = new Set<(event: Partial<KeyboardEvent>) => void>();
+    Object.assign(globalThis, {
+      document: {
+        addEventListener: (_type: string, l: (e: Partial<KeyboardEvent>) => void) =>
+          keyListeners.add(l),
+        removeEventListener: (_type: string, l: (e: Partial<KeyboardEvent>) => void) =>
+          keyListeners.delete(l),
+      },
+    });
+    const press = (init: Partial<KeyboardEvent>) => {
+      const event = { key: 'Escape', defaultPrevented: false, preventDefault: jest.fn(), ...init };
+      keyListeners.forEach((l) => l(event));
+      return event.preventDefault;
+    };
+    try {
+      let presses = 0;
+      web.addHardwareBackListener(() => (presses++, true));
+      press({});
+      expect(presses).toBe(0);
+
+      const release = web.holdBrowserBack();
+      expect(press({})).toHaveBeenCalled();
+      press({ repeat: true });
+      press({ defaultPrevented: true });
+      press({ key: 'Enter' });
+      expect(presses).toBe(1);
+      release();
+      press({});
+      expect(presses).toBe(1);
+      expect(keyListeners.size).toBe(0);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
   });
 });

@@ -53,20 +53,37 @@ function onPopState() {
   }, 0);
 }
 
-/** Makes the browser's back button a back press until the returned release is called. */
+// Escape is the same press while something holds the button. A control that took the key, or an
+// open sheet that already turned it into a press, has marked it handled.
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+  event.preventDefault();
+  // Held down, the key steps back once.
+  if (!event.repeat) pressHardwareBack();
+}
+
+const canUseKeys = () => typeof document !== 'undefined' && !!document.addEventListener;
+
+/**
+ * Makes the browser's back button, and Escape, a back press until the returned release is called.
+ */
 export function holdBrowserBack(): () => void {
   if (!canUseHistory()) return () => undefined;
   if (!listening) {
     window.addEventListener('popstate', onPopState);
     listening = true;
   }
+  if (holds === 0 && canUseKeys()) document.addEventListener('keydown', onKeyDown);
   holds++;
-  if (!guarded) pushGuard();
+  // While our own step back is on its way, the entry goes on once it has arrived (above): pushed
+  // now, the step back would take it off again.
+  if (!guarded && ownPops === 0) pushGuard();
   let released = false;
   return () => {
     if (released) return;
     released = true;
     holds--;
+    if (holds === 0 && canUseKeys()) document.removeEventListener('keydown', onKeyDown);
     if (holds > 0 || !guarded) return;
     // Closed some other way: take our entry off again, so that back leaves as it came.
     guarded = false;

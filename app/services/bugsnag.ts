@@ -14,6 +14,8 @@ export interface BreadcrumbMetadata {
 }
 
 export interface CrashClient {
+  /** True when the vendor's SDK runs and catches uncaught errors itself; the debug sink does not. */
+  readonly catchesUncaughtErrors: boolean;
   leaveBreadcrumb(message: string, metadata: BreadcrumbMetadata): void;
   notify(error: Error): void;
   setUser(id: string): void;
@@ -41,6 +43,7 @@ function asError(thrown: unknown): Error {
 }
 
 const sinkClient: CrashClient = {
+  catchesUncaughtErrors: false,
   leaveBreadcrumb: (message, metadata) =>
     debugSink.record({ client: 'bugsnag', kind: 'breadcrumb', message, metadata: { ...metadata } }),
   notify: (thrown) => {
@@ -90,6 +93,7 @@ export function createCrashClient(
     return sinkClient;
   }
   return {
+    catchesUncaughtErrors: true,
     leaveBreadcrumb: quietly((message: string, { type, ...values }: BreadcrumbMetadata) =>
       client.leaveBreadcrumb(message, values, type as BreadcrumbType),
     ),

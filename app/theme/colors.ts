@@ -31,6 +31,8 @@ export const colors = {
   /** The weight dialog's backdrop on iOS and on Android. */
   backdropIos: 'rgba(0, 0, 0, 0.3)',
   backdropAndroid: 'rgba(0, 0, 0, 0.2)',
+  /** Behind the notice that the storage is full. */
+  backdropNotice: 'rgba(0, 0, 0, 0.4)',
   shadow: '#000',
   /** The iOS system fill under an off switch. */
   switchOffIos: 'rgba(120, 120, 128, 0.16)',

@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const BetterSqlite3 = require('better-sqlite3');
+const figures = require('../figures');
 const loadApp = require('../loadApp');
 
 const { openDatabase, schemaVersion } = loadApp('database/engine/index.ts');
@@ -239,3 +240,14 @@ console.log(
 console.log(`  app runner: ${ms(median(app))}`);
 console.log(`  raw SQL:    ${ms(median(sql))}`);
 console.log(`  ratio:      ${(median(app) / median(sql)).toFixed(2)}×`);
+
+figures.record('migrations', [
+  {
+    what: `migration v7 → v15, 5 years (app ${ms(median(app))}, raw SQL as baseline)`,
+    value: median(app) / median(sql),
+    baseline: 1,
+    target: 2,
+    unit: '×',
+    enforced: true,
+  },
+]);

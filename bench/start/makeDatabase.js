@@ -7,11 +7,11 @@ const path = require('node:path');
 const { DAYS, DRINKS_PER_DAY, writeFiveYears } = require('../fiveYears');
 
 /** Writes a file of `days` boards up to today and gives its bytes. */
-function makeDatabase(days = DAYS) {
+function makeDatabase(days = DAYS, options = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sipora-start-'));
   const file = path.join(dir, 'sipora.db');
   try {
-    writeFiveYears(file, { days });
+    writeFiveYears(file, { days, ...options });
     return fs.readFileSync(file);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

@@ -1,10 +1,13 @@
-// Start-up in headless Chromium on five years of daily use (1,826 boards, 8 drinks a day): the time
-// from navigation to the store holding the tracker data (the "Start app" breadcrumb, left right
+// Start-up in headless Chromium on three years of daily use (8 drinks a day): the time from
+// navigation to the store holding the tracker data (the "Start app" breadcrumb, left right
 // after the start's loads; the splash's second is not counted), beside the first paint of a blank
-// page from the same server in the same run; and the gzipped size of the app's JavaScript.
-// When the browser's storage cannot hold five years, the most whole years it can are used, and
-// the refusal is printed. Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/,
-// BENCH_RUNS sets the runs). Figures are medians.
+// page from the same server in the same run; a tap on a glass to drink until the next painted
+// frame, beside the same on a blank page; the room the browser's storage has for years of data;
+// and the download (JavaScript and wasm, gzip -9).
+// The storage room is measured on five years (1,826 boards); when the browser's storage cannot
+// hold them, the most whole years it can are used, and the refusal is printed.
+// Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_RUNS sets the runs).
+// Figures are medians.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,6 +17,7 @@ const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../../e2e/chromium');
 const { listen } = require('../../e2e/server');
+const figures = require('../figures');
 const { DAYS, makeDatabase } = require('./makeDatabase');
 const { putDatabase } = require('./webStorage');
 
@@ -35,7 +39,135 @@ function filesUnder(dir, ext) {
 }
 
 const gzipped = (files) =>
-  files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+  files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+const MB = 1024 * 1024;
+const TAPS = Number(process.env.BENCH_TAPS ?? 15);
+
+// Time from the end of a tap (pointerup) to the frame after it has been painted: a message
+// posted from the next animation frame runs once that frame is on screen.
+function stampTaps() {
+  globalThis.__taps = [];
+  globalThis.__measureTap = false;
+  addEventListener(
+    'pointerup',
+    (event) => {
+      if (!globalThis.__measureTap) return;
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => globalThis.__taps.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+}
+
+const waitTap = (page, count) =>
+  page.waitForFunction((n) => globalThis.__taps.length >= n, count, { timeout: 30_000 });
+
+/** Milliseconds of each tap on today's first glass to drink (each undone, untimed, after). */
+async function timeTaps(browser, url, bytes) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const refused = await putDatabase(context, url, bytes);
+    if (refused) throw new Error(`the browser's storage refused the file: ${refused}`);
+    await context.addInitScript(stampTaps);
+    const page = await context.newPage();
+    await page.goto(`${url}/?os=android`);
+    const board = page.getByTestId('board-0');
+    const glass = board.getByTestId('glassToDrink-0');
+    const drunk = board.getByTestId('drunkGlass-0');
+    await glass.waitFor({ timeout: 60_000 });
+    for (let i = 0; i < TAPS; i++) {
+      await page.evaluate(() => (globalThis.__measureTap = true));
+      await glass.click();
+      await waitTap(page, i + 1);
+      await drunk.waitFor({ timeout: 30_000 });
+      await page.evaluate(() => (globalThis.__measureTap = false));
+      await drunk.click();
+      await drunk.waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    return await page.evaluate(() => globalThis.__taps);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same measure on a blank page: the frame the browser would paint anyway. */
+async function timeBlankTaps(browser, url) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(stampTaps);
+    const page = await context.newPage();
+    await page.goto(`${url}/__blank`);
+    await page.evaluate(() => {
+      document.body.innerHTML = '<button style="width:200px;height:80px">·</button>';
+      document.querySelector('button').addEventListener('click', (e) => {
+        e.target.textContent = String(Math.random());
+      });
+    });
+    await page.evaluate(() => (globalThis.__measureTap = true));
+    for (let i = 0; i < TAPS; i++) {
+      await page.click('button');
+      await waitTap(page, i + 1);
+    }
+    return await page.evaluate(() => globalThis.__taps);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Characters the origin's localStorage takes, by filling a fresh one until it refuses. */
+async function storageCapacity(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/__blank`);
+    return await page.evaluate(() => {
+      let total = 0;
+      let key = 0;
+      for (let size = 1 << 20; size >= 16; size >>= 1) {
+        const chunk = 'x'.repeat(size);
+        for (;;) {
+          const name = `k${key}`;
+          try {
+            localStorage.setItem(name, chunk);
+          } catch {
+            break;
+          }
+          key++;
+          total += name.length + size;
+        }
+      }
+      localStorage.clear();
+      return total;
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Characters (keys and values) the app's file takes in localStorage. */
+async function storedCharacters(browser, url, bytes) {
+  const context = await browser.newContext();
+  try {
+    const refused = await putDatabase(context, url, bytes);
+    if (refused) throw new Error(`the browser's storage refused the file: ${refused}`);
+    const page = await context.newPage();
+    await page.goto(`${url}/__blank`);
+    return await page.evaluate(() => {
+      let total = 0;
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        total += key.length + localStorage.getItem(key).length;
+      }
+      return total;
+    });
+  } finally {
+    await context.close();
+  }
+}
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 // Stamps the moment the app leaves "Start app", through the debug sink it fills.
@@ -144,11 +276,17 @@ async function main() {
     }
     if (!chosen) throw new Error('Not even one year of data starts in the browser.');
 
+    // Start-up is timed on three years (or fewer, when the storage holds fewer).
+    const startYears = Math.min(chosen.years, 3);
+    const start =
+      startYears === chosen.years
+        ? chosen
+        : { years: startYears, days: startYears * 365, bytes: makeDatabase(startYears * 365) };
     const app = [];
     const blank = [];
     await timeBlankPaint(browser, url);
     for (let i = 0; i < RUNS; i++) {
-      const run = await timeAppStart(browser, url, chosen.bytes);
+      const run = await timeAppStart(browser, url, start.bytes);
       if (run.error) throw new Error(run.error);
       app.push(run.ms);
       blank.push(await timeBlankPaint(browser, url));
@@ -158,13 +296,98 @@ async function main() {
     const appMs = median(app);
     const blankMs = median(blank);
     console.log(
-      `start to tracker data in the store, ${chosen.years} years (${chosen.days} boards, ` +
-        `a ${kb(chosen.bytes.length)} file): ` +
+      `start to tracker data in the store, ${start.years} years (${start.days} boards, ` +
+        `a ${kb(start.bytes.length)} file): ` +
         `${appMs.toFixed(0)} ms`,
     );
     console.log(`first paint of a blank page: ${blankMs.toFixed(0)} ms`);
     console.log(`ratio: ${(appMs / blankMs).toFixed(1)}x (medians of ${RUNS} runs)`);
-    console.log(`app JavaScript, gzipped: ${kb(js)} (SQLite wasm beside it: ${kb(wasm)})`);
+
+    // The same start on one year, to show what the years add.
+    const oneYear = makeDatabase(365);
+    const oneYearRuns = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await timeAppStart(browser, url, oneYear);
+      if (run.error) throw new Error(run.error);
+      oneYearRuns.push(run.ms);
+    }
+    const oneYearMs = median(oneYearRuns);
+    console.log(
+      `start of 1 year: ${oneYearMs.toFixed(0)} ms (${start.years} years: ${appMs.toFixed(0)} ms)`,
+    );
+
+    const tapDays = Math.min(chosen.days, 3 * 365);
+    const taps = await timeTaps(browser, url, makeDatabase(tapDays, { emptyLastDay: true }));
+    const blankTaps = await timeBlankTaps(browser, url);
+    const tapMedian = median(taps.slice(1));
+    console.log(
+      `tap on a glass → next painted frame, ${tapDays} boards: first ${taps[0].toFixed(1)} ms, ` +
+        `median of the next ${taps.length - 1} ${tapMedian.toFixed(1)} ms ` +
+        `(blank page: ${median(blankTaps).toFixed(1)} ms)`,
+    );
+
+    const capacity = await storageCapacity(browser, url);
+    const stored = await storedCharacters(browser, url, chosen.bytes);
+    const perYear = stored / chosen.years;
+    const roomYears = capacity / perYear;
+    console.log(
+      `browser storage: ${capacity} characters; ${chosen.years} years take ${stored} ` +
+        `(${Math.round(perYear)} a year): room for ${roomYears.toFixed(1)} years`,
+    );
+    console.log(`app JavaScript, gzip -9: ${kb(js)} (SQLite wasm beside it: ${kb(wasm)})`);
+
+    figures.record('start', [
+      {
+        what: `web start → "Start app", ${start.years} years (blank page's first paint as baseline)`,
+        value: appMs,
+        baseline: blankMs,
+        target: 250,
+        unit: 'ms',
+        enforced: false,
+      },
+      {
+        what: `  the same, 1 year (growth with the years)`,
+        value: oneYearMs,
+        baseline: blankMs,
+        target: 250,
+        unit: 'ms',
+        enforced: false,
+      },
+      {
+        what: 'tap on a glass → next painted frame, median (blank page as baseline)',
+        value: tapMedian,
+        baseline: median(blankTaps),
+        target: 16,
+        unit: 'ms',
+        enforced: false,
+      },
+      {
+        what: '  the first tap',
+        value: taps[0],
+        baseline: blankTaps[0],
+        target: 32,
+        unit: 'ms',
+        enforced: false,
+      },
+      {
+        what: 'web download, JS + wasm, gzip -9 (wasm alone as baseline)',
+        value: (js + wasm) / MB,
+        baseline: wasm / MB,
+        target: 1,
+        unit: 'MB',
+        enforced: true,
+      },
+      {
+        what: `years of data the browser's storage holds (${capacity} characters as baseline)`,
+        value: roomYears,
+        baseline: capacity / 1e6,
+        baselineUnit: 'M chars',
+        target: 6,
+        unit: 'years',
+        lowerIsBetter: false,
+        enforced: true,
+      },
+    ]);
   } finally {
     await browser.close();
     server.close();

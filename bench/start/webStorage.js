@@ -1,8 +1,22 @@
-// The web build keeps its database in the origin's localStorage (SQLite's kvvfs). These helpers put
-// a file made in Node there, and read it back, with the browser build of the same SQLite, served
-// into a blank page of the app's origin (the page's storage is the app's).
+// The web build keeps its database in the origin's localStorage (SQLite's kvvfs, pages in the app's
+// dense form). These helpers put a file made in Node there, and read it back, with the browser
+// build of the same SQLite and the app's own page storage, served into a blank page of the app's
+// origin (the page's storage is the app's).
 const fs = require('node:fs');
 const path = require('node:path');
+
+const ts = require('typescript');
+
+const engineDir = path.join(__dirname, '..', '..', 'app', 'database', 'engine');
+
+/** The app's page storage modules as the browser's ES modules. */
+function engineModule(name) {
+  const source = fs.readFileSync(path.join(engineDir, name.replace(/\.mjs$/, '.ts')), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  return outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'");
+}
 
 const sqliteDist = path.join(
   __dirname,
@@ -14,7 +28,7 @@ const sqliteDist = path.join(
   'dist',
 );
 
-async function openSqlitePage(context, url) {
+async function openSqlitePage(context, url, { form = 'dense' } = {}) {
   const page = await context.newPage();
   await page.route(`${url}/__bench/sqlite/**`, (route) => {
     const name = path.basename(new URL(route.request().url()).pathname);
@@ -23,23 +37,31 @@ async function openSqlitePage(context, url) {
       contentType: name.endsWith('.wasm') ? 'application/wasm' : 'text/javascript',
     });
   });
+  await page.route(`${url}/__bench/engine/**`, (route) => {
+    const name = path.basename(new URL(route.request().url()).pathname);
+    route.fulfill({ body: engineModule(name), contentType: 'text/javascript' });
+  });
   await page.goto(`${url}/__blank`);
-  await page.evaluate(async () => {
-    // Served by the route above, inside the page.
+  await page.evaluate(async (dense) => {
+    // Served by the routes above, inside the page.
     // eslint-disable-next-line import/no-unresolved
     const { default: init } = await import('/__bench/sqlite/index.mjs');
-    globalThis.__sqlite3 = await init({ print: () => undefined, printErr: () => undefined });
-  });
+    // eslint-disable-next-line import/no-unresolved
+    const { withDenseLocalStorage } = await import('/__bench/engine/denseStorage.mjs');
+    const start = () => init({ print: () => undefined, printErr: () => undefined });
+    globalThis.__sqlite3 = await (dense ? withDenseLocalStorage(start) : start());
+  }, form === 'dense');
   return page;
 }
 
 /**
- * Puts `bytes` into the context's localStorage as the app's database. Gives null, or the error
+ * Puts `bytes` into the context's localStorage as the app's database (`form: 'kvvfs'`: as SQLite's
+ * own kvvfs text, the form files were kept in before the dense one). Gives null, or the error
  * when the browser refuses it (localStorage holds a few MB per origin). The data are written in
  * the context itself: a storage state handed to a new context can come back with items missing.
  */
-async function putDatabase(context, url, bytes) {
-  const page = await openSqlitePage(context, url);
+async function putDatabase(context, url, bytes, options) {
+  const page = await openSqlitePage(context, url, options);
   try {
     const copy = Buffer.from(bytes);
     // A copy in memory cannot be in WAL mode: mark the header as a rollback-journal file.
@@ -85,4 +107,28 @@ async function queryStoredDatabase(context, url, sql) {
   }
 }
 
-module.exports = { putDatabase, queryStoredDatabase };
+let codec = null;
+
+/** The app's page encoding, run in Node. */
+function pageEncoding() {
+  if (!codec) {
+    const source = fs.readFileSync(path.join(engineDir, 'pageEncoding.ts'), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    const module = { exports: {} };
+    new Function('module', 'exports', outputText)(module, module.exports);
+    codec = module.exports;
+  }
+  return codec;
+}
+
+/** The bytes of page `n` of the app's file in `page`'s localStorage, in either stored form; or null. */
+async function storedPage(page, n) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), `kvvfs-local-${n}`);
+  if (text === null) return null;
+  const { isDense, fromDense, fromKvvfsText } = pageEncoding();
+  return Buffer.from(isDense(text) ? fromDense(text) : fromKvvfsText(text));
+}
+
+module.exports = { putDatabase, queryStoredDatabase, storedPage };

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { PERSONAS, setUpBrowser } from '../helpers.mjs';
+
+const require = createRequire(import.meta.url);
+const { storedPage } = require('../../bench/start/webStorage.js');
 
 const { openApp } = setUpBrowser();
 
@@ -18,36 +22,14 @@ async function migrationVersions(page) {
   );
 }
 
-/**
- * The schema version written in the app's own file: the header of its first page, as the
- * browser's SQLite keeps it in localStorage (bytes as upper-case hex, runs of zero bytes as a
- * little-endian base-26 count in a to z).
- */
-function storedVersion(page) {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('kvvfs-local-1');
-    if (text === null) return -1;
-    const bytes = [];
-    for (let i = 0; i < text.length && bytes.length < 64;) {
-      if (text[i] >= 'a' && text[i] <= 'z') {
-        let count = 0;
-        let scale = 1;
-        while (i < text.length && text[i] >= 'a' && text[i] <= 'z') {
-          count += (text.charCodeAt(i) - 97) * scale;
-          scale *= 26;
-          i++;
-        }
-        for (let k = 0; k < count; k++) bytes.push(0);
-      } else {
-        bytes.push(parseInt(text.slice(i, i + 2), 16));
-        i += 2;
-      }
-    }
-    const magic = String.fromCharCode(...bytes.slice(0, 16));
-    if (magic !== 'SQLite format 3\0') throw new Error(`Not a database header: ${magic}`);
-    // The user version: bytes 60 to 63, big-endian.
-    return ((bytes[60] << 24) | (bytes[61] << 16) | (bytes[62] << 8) | bytes[63]) >>> 0;
-  });
+/** The schema version written in the app's own file: the header of its first page in localStorage. */
+async function storedVersion(page) {
+  const bytes = await storedPage(page, 1);
+  if (bytes === null) return -1;
+  const magic = bytes.subarray(0, 16).toString('latin1');
+  if (magic !== 'SQLite format 3\0') throw new Error(`Not a database header: ${magic}`);
+  // The user version: bytes 60 to 63, big-endian.
+  return bytes.readUInt32BE(60);
 }
 
 /** The root is registered only once the database was brought up to date and opened. */

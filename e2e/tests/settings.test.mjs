@@ -58,7 +58,8 @@ async function onboard(page) {
 describe('the settings sheet', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
-      const { page, context, errors } = await openApp(os);
+      // A British browser: the app starts in millilitres.
+      const { page, context, errors } = await openApp(os, { locale: 'en-GB' });
       await context.grantPermissions(['notifications'], { origin: baseUrl });
       page.on('dialog', (dialog) => dialog.accept());
       const byId = (id) => page.getByTestId(id);
@@ -119,6 +120,11 @@ describe('the settings sheet', () => {
       await byId('notificationSound').waitFor();
       await byId('sound-waterdrop.mp3').click();
       await byId('sound-waterdrop.mp3-check').waitFor();
+      assert.equal(await byId('sound-waterdrop.mp3').getAttribute('aria-checked'), 'true');
+      assert.equal(
+        await byId('notificationSound').getByRole('radio', { checked: true }).count(),
+        1,
+      );
       // The bundled file plays as the preview.
       await until('the preview', () =>
         page.evaluate(() => window.__siporaSound?.played.includes('waterdrop.mp3')),

@@ -108,6 +108,13 @@ describe('the statistics and settings sheets', () => {
       await byTestId(page, 'monthDropDown').click();
       await byTestId(page, 'monthDropDown-list').waitFor({ timeout: TIMEOUT });
       await keepScreenshot(page, `statistics-month-list-${os}`);
+      // The list tells which month is chosen.
+      assert.equal(await byTestId(page, 'monthDropDown').getAttribute('aria-expanded'), 'true');
+      const chosen = page.getByRole('listbox').getByRole('option', { selected: true });
+      assert.equal(
+        await chosen.getAttribute('data-testid'),
+        `monthDropDown-option-${now.getMonth()}`,
+      );
       const previous = String((now.getMonth() + 11) % 12);
       await byTestId(page, `monthDropDown-option-${previous}`).click();
       await byTestId(page, 'monthDropDown-list').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { setUpBrowser } from '../helpers.mjs';
 
-const { openApp } = setUpBrowser();
+const require = createRequire(import.meta.url);
+const { makeDatabase } = require('../../bench/start/makeDatabase.js');
+const { putDatabase, queryStoredDatabase } = require('../../bench/start/webStorage.js');
+
+const { openApp, browser } = setUpBrowser();
 
 const probe = (page, method, ...args) =>
   page.evaluate(([name, values]) => window.__siporaEngine[name](...values), [method, args]);
@@ -116,5 +121,58 @@ describe('the web database', () => {
     });
     assert.equal(await probe(second.page, 'ready'), 'in-use');
     assert.deepEqual([...first.errors, ...second.errors].map(String), []);
+  });
+
+  it('reads a file kept in kvvfs text, and keeps its pages in a third of the room from then on', async () => {
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      assert.equal(
+        await putDatabase(
+          context,
+          process.env.E2E_BASE_URL,
+          makeDatabase(60, { emptyLastDay: true }),
+          {
+            form: 'kvvfs',
+          },
+        ),
+        null,
+      );
+      const stored = (page) =>
+        page.evaluate(() => {
+          const pages = Object.entries(localStorage).filter(([key]) =>
+            /^kvvfs-local-\d+$/.test(key),
+          );
+          return {
+            characters: pages.reduce((sum, [, value]) => sum + value.length, 0),
+            dense: pages.filter(([, value]) => value.charCodeAt(0) === 0x2400).length,
+            pages: pages.length,
+          };
+        });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(new URL('/__blank', process.env.E2E_BASE_URL).href);
+      const before = await stored(page);
+      assert.equal(before.dense, 0);
+      await page.goto(new URL('/?os=android', process.env.E2E_BASE_URL).href);
+      await page.getByTestId('board-0').getByTestId('glassToDrink-0').waitFor({ timeout: 30_000 });
+      await page.getByTestId('board-0').getByTestId('glassToDrink-0').click();
+      await page.getByTestId('board-0').getByTestId('drunkGlass-0').waitFor({ timeout: 10_000 });
+      const after = await stored(page);
+      assert.ok(after.dense > after.pages / 2, JSON.stringify(after));
+      assert.ok(after.characters < before.characters / 3, JSON.stringify({ before, after }));
+      await page.close();
+      // Read back apart from the app: the boards, and the drink just added.
+      const [{ boards, drinks }] = await queryStoredDatabase(
+        context,
+        process.env.E2E_BASE_URL,
+        'SELECT (SELECT COUNT(*) FROM "Board") AS boards, (SELECT COUNT(*) FROM "Drink") AS drinks',
+      );
+      assert.equal(boards, 60);
+      assert.equal(drinks, 59 * 8 + 1);
+      assert.deepEqual(errors.map(String), []);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -77,7 +77,8 @@ async function onboard(page) {
 describe('the tracker', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
-      const { page, context, errors } = await openApp(os);
+      // A British browser: the volumes below are in millilitres.
+      const { page, context, errors } = await openApp(os, { locale: 'en-GB' });
       await context.grantPermissions(['notifications'], { origin: baseUrl });
       // The page's clock starts on the day before and then runs on in real time.
       await page.clock.install({ time: yesterday });

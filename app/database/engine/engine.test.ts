@@ -1,5 +1,5 @@
 // The object layer's contract, run against every SQLite engine that loads under Node.
-import { openWithEngine, fileVersion, removeFile } from './open';
+import { fileVersion, holdFile, openWithEngine, removeFile } from './open';
 import type { SqlEngine } from './sqlDriver';
 import { sqliteEngine } from './sqliteEngine';
 import { wasmNodeEngine } from './testing/wasmNodeEngine';
@@ -313,6 +313,27 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
     });
   });
 
+  it('updates several fields in one call, refusing bad values before anything is written', () => {
+    const made = db.write(() => board('u', { count: 1, note: 'n' }));
+    db.write(() =>
+      db.update(made, { count: 5, note: null, stamp: { year: 2025, month: 1, day: 2 } }),
+    );
+    expect([made.count, made.note, made.stamp?.year]).toEqual([5, null, 2025]);
+    db.write(() => {
+      expect(() =>
+        db.update(made, { count: 1.5, stamp: { year: 1, month: 1, day: 1 } } as never),
+      ).toThrow(/Board\.count must be an integer/);
+      expect(() => db.update(made, { drinks: [] } as never)).toThrow(/cannot be set by update/);
+      expect(() => db.update(made, { uuid: 'other' })).toThrow(/primary key/);
+    });
+    expect(db.objects('Stamp').length).toBe(1);
+    expect(db.objects<Board>('Board').filtered('count == $0', 5).length).toBe(1);
+    expect(() => db.update(made, { count: 2 })).toThrow(/outside a write transaction/);
+    // Fields given out of their stored order.
+    db.write(() => db.update(made, { note: 'm', count: 6 }));
+    expect([made.count, made.note]).toEqual([6, 'm']);
+  });
+
   describe('live records, lists and results', () => {
     it('shows a later write in a record read before it, inside and after the transaction', () => {
       db.write(() => board('b'));
@@ -359,6 +380,36 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       expect(drinks.filtered('uuid != $0', 'd2').map((d) => d.uuid)).toEqual(['d3']);
       expect(drinks.sorted('uuid', true).map((d) => d.uuid)).toEqual(['d3', 'd2']);
       expect(() => db.write(() => drinks.remove(5))).toThrow(/Board\.drinks has no item at 5/);
+    });
+
+    it('reads the records that listed rows link to, each its own, live after writes', () => {
+      const made = db.write(() =>
+        board('l', {
+          drinks: [1, 2, 3].map((day) =>
+            drink({ uuid: `l${day}`, stamp: { year: 2024, month: 1, day } }),
+          ),
+        }),
+      );
+      const [first, second, third] = made.drinks.toArray();
+      db.write(() => (second.stamp!.day = 20));
+      expect([first, second, third].map((d) => d.stamp?.day)).toEqual([1, 20, 3]);
+      const stamps = db.objects<Drink>('Drink').map((d) => d.stamp as Stamp & StoredObject);
+      db.write(() => db.delete(stamps[2]));
+      expect(stamps.slice(0, 2).map((s) => s.day)).toEqual([1, 20]);
+      expect(() => stamps[2].day).toThrow(/was deleted/);
+    });
+
+    it('adds up a number field over a list, a query and an empty list, live', () => {
+      const made = db.write(() =>
+        board('s', { drinks: [drink({ volume: 236.584 }), drink({ volume: 100, uuid: 'e' })] }),
+      );
+      const empty = db.write(() => board('t'));
+      expect(made.drinks.sum('volume')).toBe(336.584);
+      expect(made.drinks.filtered('uuid == $0', 'e').sum('volume')).toBe(100);
+      expect(empty.drinks.sum('volume')).toBe(0);
+      db.write(() => made.drinks.remove(1));
+      expect(made.drinks.sum('volume')).toBe(236.584);
+      expect(() => made.drinks.sum('uuid')).toThrow(/number field of Drink/);
     });
 
     it('takes a deleted record out of every list that held it and says so when used', () => {
@@ -641,6 +692,46 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       file.close();
     };
 
+    it('shares one connection between the openings of a held file, each with its own commit', () => {
+      const path = uniqueName();
+      const counts = { open: 0, close: 0 };
+      const counting: SqlEngine = {
+        ...engine,
+        open(name) {
+          counts.open++;
+          const driver = engine.open(name);
+          const close = driver.close.bind(driver);
+          driver.close = () => {
+            counts.close++;
+            close();
+          };
+          return driver;
+        },
+      };
+      makeV1(path);
+      try {
+        holdFile(counting, path, () => {
+          expect(fileVersion(counting, path)).toBe(1);
+          const failing = { schema: v2Schema, schemaVersion: 2, path };
+          expect(() =>
+            openWithEngine(counting, {
+              ...failing,
+              onMigration: () => {
+                throw new Error('step failed');
+              },
+            }),
+          ).toThrow('step failed');
+          expect(fileVersion(counting, path)).toBe(1);
+          openWithEngine(counting, failing).close();
+          expect(counts).toEqual({ open: 1, close: 0 });
+        });
+        expect(counts).toEqual({ open: 1, close: 1 });
+        expect(fileVersion(engine, path)).toBe(2);
+      } finally {
+        removeFile(engine, path);
+      }
+    });
+
     it('makes a new file at the configured version without running the step', () => {
       const path = uniqueName();
       expect(fileVersion(engine, path)).toBe(-1);
@@ -710,6 +801,34 @@ describe.each(engines)('the object layer on $name', ({ engine }) => {
       });
       expect(reopened.objects('Item').length).toBe(2);
       reopened.close();
+    });
+
+    it('shows the step the old rows of an unchanged type even after it writes to them', () => {
+      const path = uniqueName();
+      makeV1(path);
+      const seen: string[][] = [];
+      const file = openWithEngine(engine, {
+        path,
+        schema: v2Schema,
+        schemaVersion: 2,
+        onMigration(oldDb, newDb) {
+          const values = (db: { objects: Database['objects'] }) =>
+            db.objects<{ value: string }>('Old').map((old) => old.value);
+          seen.push(values(oldDb));
+          const [first] = newDb.objects<{ value: string }>('Old');
+          first.value = 'changed';
+          newDb.create('Old', { value: 'added' });
+          seen.push(values(oldDb), values(newDb));
+        },
+      });
+      expect(seen).toEqual([
+        ['t1', 't2'],
+        ['t1', 't2'],
+        ['changed', 't2', 'added'],
+      ]);
+      const item = file.objects<{ tags: List<{ value: string }> }>('Item')[0]!;
+      expect(item.tags.map((tag) => tag.value)).toEqual(['changed', 't2']);
+      file.close();
     });
 
     it('upgrades without a step: unchanged types keep their records, changed ones convert', () => {

@@ -24,7 +24,7 @@
 // - The web needs `await engineReady()` once before the first open; in a second tab it rejects
 //   with DatabaseInUseError (the database stays with the first tab). Every name but ':memory:'
 //   (and 'session', a tab-long file for browser tests) is the one file in localStorage.
-import { fileVersion, openWithEngine, removeFile } from './open';
+import { fileVersion, holdFile, openWithEngine, removeFile } from './open';
 import { sqliteEngine } from './sqliteEngine';
 import type { Database, DatabaseConfiguration } from './types';
 
@@ -38,6 +38,11 @@ export function openDatabase(config: DatabaseConfiguration): Database {
 /** The schema version of the stored file, read without opening it at a schema; −1 when none. */
 export function schemaVersion(path?: string): number {
   return fileVersion(sqliteEngine, path);
+}
+
+/** Runs `fn` with the file held open: the openings inside share one connection (see open.ts). */
+export function withFileHeld<R>(path: string | undefined, fn: () => R): R {
+  return holdFile(sqliteEngine, path, fn);
 }
 
 /** Removes the stored file (it must not be open); a missing file is no error. */

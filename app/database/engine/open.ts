@@ -16,6 +16,7 @@ import {
   type DatabaseConfiguration,
   DatabaseError,
   type SchemaEntry,
+  UnreadableFileError,
 } from './types';
 import { zeroValue } from './values';
 
@@ -35,6 +36,71 @@ const SQL_TYPES: Record<ColumnInfo['kind'], string> = {
 const openStores = new Map<string, Store>();
 const key = (engine: SqlEngine, name: string) =>
   `${engine.name}:${engine.locate ? engine.locate(name) : name}`;
+
+// Files held open across several openings (a run of upgrades, one version after the other): the
+// openings share one connection, made by the first, so that each version does not reopen the file
+// and read its pages again; closing a handle leaves the connection to the holder.
+const held = new Map<string, { driver: SqlDriver | null }>();
+
+/** A held connection as one opening sees it: everything but closing. */
+class BorrowedDriver implements SqlDriver {
+  constructor(private readonly inner: SqlDriver) {}
+  exec(sql: string) {
+    this.inner.exec(sql);
+  }
+  run(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.run(sql, params);
+  }
+  values(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.values(sql, params);
+  }
+  all(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.all(sql, params);
+  }
+  get(sql: string, params?: readonly SqlValue[]) {
+    return this.inner.get(sql, params);
+  }
+  transaction<R>(fn: () => R): R {
+    return this.inner.transaction(fn);
+  }
+  get inTransaction() {
+    return this.inner.inTransaction;
+  }
+  get userVersion() {
+    return this.inner.userVersion;
+  }
+  set userVersion(version: number) {
+    this.inner.userVersion = version;
+  }
+  close() {
+    // The holder closes the connection.
+  }
+}
+
+function connect(engine: SqlEngine, name: string): SqlDriver {
+  const slot = held.get(key(engine, name));
+  if (!slot) return engine.open(name);
+  slot.driver ??= engine.open(name);
+  return new BorrowedDriver(slot.driver);
+}
+
+/**
+ * Runs `fn` with the file held open: every opening of it inside shares one connection (made when
+ * the first one opens), closed when `fn` ends. Each opening still has its own transactions.
+ */
+export function holdFile<R>(engine: SqlEngine, path: string | undefined, fn: () => R): R {
+  const name = path ?? DEFAULT_DATABASE_NAME;
+  const registryKey = key(engine, name);
+  if ((engine.locate?.(name) ?? name) === ':memory:' || held.has(registryKey)) return fn();
+  const slot: { driver: SqlDriver | null } = { driver: null };
+  held.set(registryKey, slot);
+  try {
+    return fn();
+  } finally {
+    held.delete(registryKey);
+    slot.driver?.close();
+  }
+}
 
 function readMeta(driver: SqlDriver): { version: number; canonical: string } | null {
   const hasMeta = driver.values(
@@ -56,27 +122,30 @@ function writeMeta(driver: SqlDriver, schema: CompiledSchema, version: number): 
   driver.userVersion = version;
 }
 
-function createTable(driver: SqlDriver, type: TypeInfo): void {
-  const table = quote(type.name);
+function createTable(driver: SqlDriver, type: TypeInfo, prefix = ''): void {
+  const table = quote(prefix + type.name);
   const columns = type.columns.map((column) => `, ${quote(column.name)} ${SQL_TYPES[column.kind]}`);
   driver.exec(`CREATE TABLE ${table} ("_id" INTEGER PRIMARY KEY${columns.join('')})`);
   for (const list of type.lists) {
     driver.exec(
-      `CREATE TABLE ${quote(`${type.name}.${list.name}`)} ("id" INTEGER PRIMARY KEY, "owner" INTEGER NOT NULL, "target" INTEGER NOT NULL)`,
+      `CREATE TABLE ${quote(`${prefix}${type.name}.${list.name}`)} ("id" INTEGER PRIMARY KEY, "owner" INTEGER NOT NULL, "target" INTEGER NOT NULL)`,
     );
   }
 }
 
 /** Indexes come after the rows an upgrade copies: building one at the end is cheaper. */
-function createIndexes(driver: SqlDriver, type: TypeInfo): void {
+function createIndexes(driver: SqlDriver, type: TypeInfo, which: 'lists' | 'fields' | 'all'): void {
   const table = quote(type.name);
-  for (const column of type.columns) {
-    if (!column.indexed) continue;
-    const unique = column.isPrimaryKey ? 'UNIQUE ' : '';
-    driver.exec(
-      `CREATE ${unique}INDEX ${quote(`idx:${type.name}.${column.name}`)} ON ${table} (${quote(column.name)})`,
-    );
+  if (which !== 'lists') {
+    for (const column of type.columns) {
+      if (!column.indexed) continue;
+      const unique = column.isPrimaryKey ? 'UNIQUE ' : '';
+      driver.exec(
+        `CREATE ${unique}INDEX ${quote(`idx:${type.name}.${column.name}`)} ON ${table} (${quote(column.name)})`,
+      );
+    }
   }
+  if (which === 'fields') return;
   for (const list of type.lists) {
     const name = `${type.name}.${list.name}`;
     driver.exec(`CREATE INDEX ${quote(`idx:${name}:owner`)} ON ${quote(name)} ("owner")`);
@@ -87,7 +156,7 @@ function createIndexes(driver: SqlDriver, type: TypeInfo): void {
 function createTables(driver: SqlDriver, schema: CompiledSchema): void {
   for (const type of schema.types.values()) {
     createTable(driver, type);
-    createIndexes(driver, type);
+    createIndexes(driver, type, 'all');
   }
 }
 
@@ -110,34 +179,40 @@ function fillValue(column: ColumnInfo): SqlValue {
   return column.optional ? null : zeroValue(column.kind);
 }
 
-/** Copies what survives from the old tables into the new ones; new fields take their fill value. */
+/**
+ * Copies what survives from the old tables into the new ones in one statement; new fields take
+ * their fill value, and kept required fields that hold no value take theirs.
+ */
 function carryOver(driver: SqlDriver, type: TypeInfo, old: TypeInfo | undefined): void {
   const table = quote(type.name);
-  const kept = old
-    ? type.columns.filter((column) => {
-        const before = old.fields.get(column.name);
-        return before?.kind === 'column' && sameShape(before.column, column);
-      })
-    : [];
-  if (old) {
-    const names = ['_id', ...kept.map((column) => column.name)].map(quote).join(', ');
-    driver.exec(`INSERT INTO ${table} (${names}) SELECT ${names} FROM ${quote(OLD + type.name)}`);
-  }
+  if (!old) return;
+  const names: string[] = ['"_id"'];
+  const values: string[] = ['"_id"'];
+  const params: SqlValue[] = [];
   for (const column of type.columns) {
+    const before = old.fields.get(column.name);
+    const kept = before?.kind === 'column' && sameShape(before.column, column);
     const fill = fillValue(column);
-    if (kept.includes(column)) {
+    if (kept) {
+      names.push(quote(column.name));
       if (!column.optional && column.kind !== 'link') {
-        driver.run(
-          `UPDATE ${table} SET ${quote(column.name)} = ? WHERE ${quote(column.name)} IS NULL`,
-          [fill ?? zeroValue(column.kind)],
-        );
+        values.push(`COALESCE(${quote(column.name)}, ?)`);
+        params.push(fill ?? zeroValue(column.kind));
+      } else {
+        values.push(quote(column.name));
       }
     } else if (fill !== null) {
-      driver.run(`UPDATE ${table} SET ${quote(column.name)} = ?`, [fill]);
+      names.push(quote(column.name));
+      values.push('?');
+      params.push(fill);
     }
   }
+  driver.run(
+    `INSERT INTO ${table} (${names.join(', ')}) SELECT ${values.join(', ')} FROM ${quote(OLD + type.name)}`,
+    params,
+  );
   for (const list of type.lists) {
-    const before = old?.fields.get(list.name);
+    const before = old.fields.get(list.name);
     if (before?.kind !== 'list' || before.list.objectType !== list.objectType) continue;
     const name = `${type.name}.${list.name}`;
     driver.exec(
@@ -153,6 +228,22 @@ function classPrototypes(entries: readonly SchemaEntry[]): Map<string, object> {
     if (isClass(entry)) prototypes.set(entry.schema.name, entry.prototype);
   }
   return prototypes;
+}
+
+/** Refuses a stored file that SQLite's quick check finds damaged. */
+function verifyFile(driver: SqlDriver, name: string): void {
+  let findings: SqlValue[][];
+  try {
+    findings = driver.values('PRAGMA quick_check(1)');
+  } catch (error) {
+    findings = [[error instanceof Error ? error.message : String(error)]];
+  }
+  const finding = findings[0]?.[0];
+  if (finding !== 'ok') {
+    throw new UnreadableFileError(
+      `The database "${name}" is damaged (${String(finding).slice(0, 120)}); it was left as it is`,
+    );
+  }
 }
 
 function checkConfiguration(config: DatabaseConfiguration): void {
@@ -177,11 +268,12 @@ export function openWithEngine(engine: SqlEngine, config: DatabaseConfiguration)
   }
   const schema = compileSchema(config.schema);
   const version = config.schemaVersion;
-  const driver = engine.open(name);
+  const driver = connect(engine, name);
   const onClose = shared ? () => openStores.delete(registryKey) : undefined;
   let store: Store;
   try {
     const stored = readMeta(driver);
+    if (stored && config.verify) verifyFile(driver, name);
     if (!stored) {
       driver.transaction(() => {
         createTables(driver, schema);
@@ -223,21 +315,46 @@ function upgrade(
     classPrototypes(config.schema),
   );
   const step = config.onMigration;
-  // Without a step nothing reads the old file, so types whose layout stays keep their tables.
-  const keeps = (name: string) => !step && oldSchema.layouts.get(name) === schema.layouts.get(name);
+  // Types whose layout stays keep their tables: copying them would cost as much as the rest of
+  // the upgrade. During a step the old side reads them through a view, until the step first
+  // writes to one: then its rows as they were are copied aside.
+  const keeps = (name: string) => oldSchema.layouts.get(name) === schema.layouts.get(name);
   const moved = [...oldSchema.types.values()].filter((type) => !keeps(type.name));
+  const shared = step ? [...oldSchema.types.values()].filter((type) => keeps(type.name)) : [];
+  const tablesOf = (type: TypeInfo) => [
+    type.name,
+    ...type.lists.map((list) => `${type.name}.${list.name}`),
+  ];
   return driver.transaction(() => {
-    for (const type of moved) {
-      moveAside(driver, type.name);
-      for (const list of type.lists) moveAside(driver, `${type.name}.${list.name}`);
-    }
-    for (const type of schema.types.values()) {
-      if (keeps(type.name)) continue;
+    for (const type of moved) for (const name of tablesOf(type)) moveAside(driver, name);
+    const created = [...schema.types.values()].filter((type) => !keeps(type.name));
+    for (const type of created) {
       createTable(driver, type);
       carryOver(driver, type, oldSchema.types.get(type.name));
-      createIndexes(driver, type);
+      // A step reads lists by owner; the fields' indexes wait for the finished rows.
+      createIndexes(driver, type, step ? 'lists' : 'all');
     }
-    const store = new Store(driver, schema, { version: config.schemaVersion, onClose });
+    const viewed = new Set<string>();
+    for (const type of shared) {
+      for (const name of tablesOf(type)) {
+        driver.exec(`CREATE VIEW ${quote(OLD + name)} AS SELECT * FROM ${quote(name)}`);
+      }
+      viewed.add(type.name);
+    }
+    const copyAside = (typeName: string) => {
+      if (!viewed.delete(typeName)) return;
+      const type = oldSchema.types.get(typeName)!;
+      for (const name of tablesOf(type)) driver.exec(`DROP VIEW ${quote(OLD + name)}`);
+      createTable(driver, type, OLD);
+      for (const name of tablesOf(type)) {
+        driver.exec(`INSERT INTO ${quote(OLD + name)} SELECT * FROM ${quote(name)}`);
+      }
+    };
+    const store = new Store(driver, schema, {
+      version: config.schemaVersion,
+      onClose,
+      onFirstWrite: step ? copyAside : undefined,
+    });
     if (step) {
       const old = new Store(driver, oldSchema, {
         version: stored.version,
@@ -248,14 +365,18 @@ function upgrade(
         step(old, store);
       } finally {
         old.retire('The old file of a migration can only be read during its step');
+        store.endUpgrade();
       }
+    }
+    for (const type of shared) {
+      const kind = viewed.has(type.name) ? 'VIEW' : 'TABLE';
+      for (const name of tablesOf(type)) driver.exec(`DROP ${kind} ${quote(OLD + name)}`);
     }
     for (const type of moved) {
-      driver.exec(`DROP TABLE ${quote(OLD + type.name)}`);
-      for (const list of type.lists) {
-        driver.exec(`DROP TABLE ${quote(`${OLD}${type.name}.${list.name}`)}`);
-      }
+      for (const name of tablesOf(type)) driver.exec(`DROP TABLE ${quote(OLD + name)}`);
     }
+    // Built once over the finished rows: cheaper than keeping them up to date row by row.
+    if (step) for (const type of created) createIndexes(driver, type, 'fields');
     writeMeta(driver, schema, config.schemaVersion);
     return store;
   });
@@ -266,7 +387,7 @@ export function fileVersion(engine: SqlEngine, path?: string): number {
   if (name === ':memory:') return -1;
   const open = openStores.get(key(engine, name));
   if (open) return open.schemaVersion;
-  const driver = engine.open(name);
+  const driver = connect(engine, name);
   try {
     return readMeta(driver)?.version ?? -1;
   } finally {

@@ -3,7 +3,8 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Asset } from 'expo-asset';
 
-import { configureKvvfsConnection } from './kvvfsConnection';
+import { withDenseLocalStorage } from './denseStorage';
+import { openKvvfsFile } from './kvvfsConnection';
 import { configureConnection, DEFAULT_DATABASE_NAME, type SqlEngine } from './sqlDriver';
 import { DatabaseError, DatabaseInUseError } from './types';
 import { WasmDriver } from './wasmDriver';
@@ -57,11 +58,14 @@ async function ready(): Promise<void> {
     await takeLock();
     const wasmUrl = Asset.fromModule(WASM_ASSET).uri;
     const init = sqlite3InitModule as unknown as (options: object) => Promise<Sqlite3Static>;
-    sqlite3 = await init({
-      locateFile: (file: string) => (file.endsWith('.wasm') ? wasmUrl : file),
-      print: () => undefined,
-      printErr: (...args: unknown[]) => console.warn('[sqlite]', ...args),
-    });
+    // kvvfs takes the Storage it keeps the file in as it starts: the dense one.
+    sqlite3 = await withDenseLocalStorage(() =>
+      init({
+        locateFile: (file: string) => (file.endsWith('.wasm') ? wasmUrl : file),
+        print: () => undefined,
+        printErr: (...args: unknown[]) => console.warn('[sqlite]', ...args),
+      }),
+    );
   } catch (error) {
     failure = error;
     throw error;
@@ -83,15 +87,12 @@ export const sqliteEngine: SqlEngine = {
   open(name) {
     const sqlite = loaded();
     const where = storageFor(name || DEFAULT_DATABASE_NAME);
-    const db =
-      where === ':memory:'
-        ? new sqlite.oo1.DB(':memory:', 'c')
-        : new sqlite.oo1.DB(`file:${where}?vfs=kvvfs`, 'c');
-    const driver = new WasmDriver(sqlite, db);
-    // kvvfs has no WAL; each commit is written to storage before it returns.
+    if (where !== ':memory:') {
+      return openKvvfsFile(sqlite, where, where === 'local' ? localStorage : sessionStorage);
+    }
+    const driver = new WasmDriver(sqlite, new sqlite.oo1.DB(':memory:', 'c'));
     try {
       configureConnection(driver, { wal: false });
-      if (where !== ':memory:') configureKvvfsConnection(driver);
     } catch (error) {
       driver.close();
       throw error;

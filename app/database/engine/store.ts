@@ -40,6 +40,10 @@ function parsed(query: string): QueryNode {
 
 type Row = SqlValue[];
 
+/** Link targets read together in one statement, and the most kept waiting to be read. */
+const LINKED_BATCH = 64;
+const MAX_LINKED = 20000;
+
 class RecordState {
   row: Row | null = null;
   epoch = -1;
@@ -104,7 +108,11 @@ class Table {
   readonly insertSql: string;
   readonly deleteSql: string;
   readonly updateSql = new Map<string, string>();
+  /** update()'s statements, by the bits of the columns they set. */
+  readonly updateByColumns = new Map<number, string>();
   readonly byKeySql?: string;
+  /** "Type.field" by column position, for messages: made once, not per written value. */
+  readonly labels: string[];
 
   constructor(
     readonly store: Store,
@@ -115,6 +123,7 @@ class Table {
     const names = ['_id', ...info.columns.map((column) => column.name)];
     this.columnList = names.map((name) => `t.${quote(name)}`).join(', ');
     this.columnGen = info.columns.map(() => 0);
+    this.labels = ['_id', ...info.columns.map((column) => `${info.name}.${column.name}`)];
     this.selectRowSql = `SELECT ${this.columnList} FROM ${this.sqlName} AS t WHERE t."_id" = ?`;
     this.insertSql = `INSERT INTO ${this.sqlName} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     this.deleteSql = `DELETE FROM ${this.sqlName} WHERE "_id" = ?`;
@@ -159,8 +168,38 @@ class Table {
     return this.load(state);
   }
 
+  /**
+   * Ids of this table's records that rows just read link to. Reading one of them reads the others
+   * in the same statement: a list of drinks then costs two reads, not one per drink.
+   */
+  private readonly linked = new Set<number>();
+  private linkedSql: string | null = null;
+
+  noteLinked(id: number): void {
+    if (this.linked.size >= MAX_LINKED) this.linked.clear();
+    this.linked.add(id);
+  }
+
+  private loadLinked(first: number): void {
+    const ids: number[] = [first];
+    this.linked.delete(first);
+    for (const id of this.linked) {
+      if (ids.length === LINKED_BATCH) break;
+      ids.push(id);
+    }
+    for (let i = 1; i < ids.length; i++) this.linked.delete(ids[i]);
+    // One statement for every batch: the places left over repeat the first id.
+    while (ids.length < LINKED_BATCH) ids.push(first);
+    this.linkedSql ??= `SELECT ${this.columnList} FROM ${this.sqlName} AS t WHERE t."_id" IN (${ids.map(() => '?').join(', ')})`;
+    for (const row of this.store.driver.values(this.linkedSql, ids)) this.prime(row);
+  }
+
   load(state: RecordState): Row {
     this.store.checkOpen();
+    if (this.linked.size > 1 && this.linked.has(state.id)) {
+      this.loadLinked(state.id);
+      if (state.epoch === this.epoch && state.row !== null) return state.row;
+    }
     const row = this.store.driver.values(this.selectRowSql, [state.id])[0];
     if (!row) {
       throw new DatabaseError(
@@ -179,6 +218,7 @@ class Table {
   }
 
   invalidate(): void {
+    this.linked.clear();
     this.gen++;
     this.epoch++;
     for (let i = 0; i < this.columnGen.length; i++) this.columnGen[i]++;
@@ -548,7 +588,7 @@ class ResultsCore {
   private readonly template: Template;
   private readonly params: SqlValue[];
   private seen = -1;
-  private sum = -1;
+  private depsSeen = -1;
   private cached: StoredRecord[] | null = null;
 
   /** Names the query's shape (type, source, sort, filter texts): results of one shape share SQL. */
@@ -581,16 +621,24 @@ class ResultsCore {
     store.checkOpen();
     let sum = 0;
     for (const dep of this.template.deps) sum += dep(this.source);
-    if (this.cached === null || sum !== this.sum) {
+    if (this.cached === null || sum !== this.depsSeen) {
       const rows = store.driver.values(this.template.sql, this.params);
       const table = this.table;
       const records = new Array<StoredRecord>(rows.length);
       for (let i = 0; i < rows.length; i++) records[i] = table.prime(rows[i]);
+      for (const column of table.info.columns) {
+        if (column.kind !== 'link' || rows.length < 2) continue;
+        const target = store.table(column.objectType!);
+        for (const row of rows) {
+          const id = row[column.position];
+          if (typeof id === 'number') target.noteLinked(id);
+        }
+      }
       if (records.length === 0 && this.source.kind === 'list') {
         this.source.owner.table.row(this.source.owner);
       }
       this.cached = records;
-      this.sum = sum;
+      this.depsSeen = sum;
     }
     this.seen = store.writes;
     return this.cached;
@@ -666,6 +714,23 @@ class ResultsCore {
     return this.rows().length === 0;
   }
 
+  /** The total of a number field over the results, added up by SQLite: no record is read. */
+  sum(field: string): number {
+    const column = this.table.info.fields.get(field);
+    if (
+      column?.kind !== 'column' ||
+      (column.column.kind !== 'int' && column.column.kind !== 'float')
+    ) {
+      throw new DatabaseError(
+        `sum() takes a number field of ${this.table.info.name}, not ${field}`,
+      );
+    }
+    this.store.checkOpen();
+    if (this.source.kind === 'list') this.source.owner.table.row(this.source.owner);
+    const sql = `SELECT TOTAL(${quote(field)}) FROM (${this.template.sql})`;
+    return this.store.driver.values(sql, this.params)[0][0] as number;
+  }
+
   [Symbol.iterator](): Iterator<StoredRecord> {
     return this.rows().slice()[Symbol.iterator]();
   }
@@ -683,12 +748,13 @@ class ListCore extends ResultsCore {
 
   push(...items: unknown[]): number {
     const { store, list, owner } = this;
-    store.requireWrite(`add to ${list.owner.info.name}.${list.info.name}`);
+    store.requireWrite(() => `add to ${list.owner.info.name}.${list.info.name}`);
     list.owner.row(owner);
     const where = `${list.owner.info.name}.${list.info.name}`;
     const append = () => {
       for (const item of items) {
         const target = store.linkTarget(list.info.objectType, item, where, 'never');
+        store.beforeWrite(list.owner);
         store.driver.run(list.insertSql, [owner.id, target]);
         list.changed(owner.id);
         store.writes++;
@@ -701,7 +767,7 @@ class ListCore extends ResultsCore {
 
   remove(index: number): void {
     const { store, list, owner } = this;
-    store.requireWrite(`remove from ${list.owner.info.name}.${list.info.name}`);
+    store.requireWrite(() => `remove from ${list.owner.info.name}.${list.info.name}`);
     list.owner.row(owner);
     const found =
       Number.isSafeInteger(index) && index >= 0
@@ -710,6 +776,7 @@ class ListCore extends ResultsCore {
     if (!found) {
       throw new DatabaseError(`${list.owner.info.name}.${list.info.name} has no item at ${index}`);
     }
+    store.beforeWrite(list.owner);
     store.driver.run(list.deleteRowSql, [found[0]]);
     list.changed(owner.id);
     store.writes++;
@@ -728,6 +795,8 @@ export interface StoreOptions {
   readonly prefix?: string;
   readonly readOnly?: boolean;
   readonly onClose?: () => void;
+  /** Called before the first write to a type's table or its lists (an upgrade's shared tables). */
+  readonly onFirstWrite?: (typeName: string) => void;
 }
 
 export class Store implements Database {
@@ -774,17 +843,41 @@ export class Store implements Database {
     return !this.isClosed && this.driver.inTransaction;
   }
 
+  private firstWrites: Set<string> | null = null;
+
+  /** The upgrade's step is over: later writes need no copy of the old side. */
+  endUpgrade(): void {
+    this.upgradeOver = true;
+  }
+
+  private upgradeOver = false;
+
+  /** Lets an upgrade keep the old side of a shared table before the step changes it. */
+  beforeWrite(table: Table): void {
+    const hook = this.options.onFirstWrite;
+    if (!hook || this.upgradeOver) return;
+    const done = (this.firstWrites ??= new Set());
+    if (done.has(table.info.name)) return;
+    done.add(table.info.name);
+    hook(table.info.name);
+  }
+
   checkOpen(): void {
     if (this.closedMessage !== null) throw new DatabaseError(this.closedMessage);
   }
 
-  requireWrite(what: string): void {
+  /** `what` names the refused write; a function is called only when the write is refused. */
+  requireWrite(what: string | (() => string)): void {
     this.checkOpen();
     if (this.options.readOnly) {
-      throw new DatabaseError(`Cannot ${what}: the old file of a migration is read-only`);
+      throw new DatabaseError(
+        `Cannot ${typeof what === 'string' ? what : what()}: the old file of a migration is read-only`,
+      );
     }
     if (!this.driver.inTransaction) {
-      throw new DatabaseError(`Cannot ${what} outside a write transaction`);
+      throw new DatabaseError(
+        `Cannot ${typeof what === 'string' ? what : what()} outside a write transaction`,
+      );
     }
   }
 
@@ -842,7 +935,7 @@ export class Store implements Database {
   }
 
   create<T>(type: string, values: Partial<T>, mode: CreateMode = 'never'): T & StoredObject {
-    this.requireWrite(`create a ${type}`);
+    this.requireWrite(() => `create a ${type}`);
     return this.createRecord(this.table(type), values, mode) as unknown as T & StoredObject;
   }
 
@@ -856,7 +949,14 @@ export class Store implements Database {
     }
   }
 
-  private createRecord(table: Table, input: unknown, mode: CreateMode): StoredRecord {
+  private createRecord(table: Table, input: unknown, mode: CreateMode): StoredRecord;
+  private createRecord(table: Table, input: unknown, mode: CreateMode, idOnly: true): number;
+  private createRecord(
+    table: Table,
+    input: unknown,
+    mode: CreateMode,
+    idOnly = false,
+  ): StoredRecord | number {
     const { info } = table;
     if (mode !== 'never' && mode !== 'modified') {
       throw new DatabaseError(`Unknown create mode ${JSON.stringify(mode)}`);
@@ -893,14 +993,14 @@ export class Store implements Database {
             else if (field.kind === 'list') this.replaceList(state, name, value, mode);
           }
         });
-        return existing as StoredRecord;
+        return idOnly ? state.id : (existing as StoredRecord);
       }
     }
     // Scalars first: they only check values, so a refusal comes before anything is written.
     const row: Row = [0];
     const links: [ColumnInfo, unknown][] = [];
     for (const column of info.columns) {
-      const where = `${info.name}.${column.name}`;
+      const where = table.labels[column.position];
       const value = values[column.name];
       if (column.kind === 'link') {
         const linked = value !== undefined ? value : column.linkDefault;
@@ -916,25 +1016,31 @@ export class Store implements Database {
         throw new DatabaseError(`Missing value for ${where}`);
       }
     }
-    const lists = info.lists.filter(
-      (list) => values[list.name] !== undefined && values[list.name] !== null,
-    );
+    const lists =
+      info.lists.length === 0
+        ? info.lists
+        : info.lists.filter(
+            (list) => values[list.name] !== undefined && values[list.name] !== null,
+          );
     const write = () => {
       for (const [column, linked] of links) {
         row[column.position] = this.linkTarget(
           column.objectType!,
           linked,
-          `${info.name}.${column.name}`,
+          table.labels[column.position],
           mode,
         );
       }
       row[0] = table.nextId++;
+      this.beforeWrite(table);
       this.driver.run(table.insertSql, row);
       table.gen++;
       this.writes++;
+      // A record made only to be linked to is not looked at: its object is made when read.
+      if (idOnly && lists.length === 0) return row[0];
       const record = table.prime(row);
       for (const list of lists) this.pushAll(record[STATE], list.name, values[list.name], mode);
-      return record;
+      return idOnly ? record[STATE].id : record;
     };
     // One nested record at most can fail alone; more need a savepoint to fall together.
     return links.length + lists.length > 1 ? this.atomic(write) : write();
@@ -981,7 +1087,7 @@ export class Store implements Database {
       );
     }
     const nestedMode = table.info.primaryKey ? mode : 'never';
-    return this.createRecord(table, value, nestedMode)[STATE].id;
+    return this.createRecord(table, value, nestedMode, true);
   }
 
   setColumn(
@@ -992,7 +1098,7 @@ export class Store implements Database {
   ): void {
     const table = state.table;
     const where = `${table.info.name}.${column.name}`;
-    this.requireWrite(`set ${where}`);
+    this.requireWrite(() => `set ${where}`);
     if (column.isPrimaryKey) {
       const current = table.row(state)[column.position];
       if (value === current) return;
@@ -1002,6 +1108,7 @@ export class Store implements Database {
       column.kind === 'link' && value !== null && value !== undefined
         ? this.atomic(() => this.encodeColumn(column, value, where, mode))
         : this.encodeColumn(column, value, where, mode);
+    this.beforeWrite(table);
     const { changes } = this.driver.run(table.updateSql.get(column.name)!, [encoded, state.id]);
     if (changes === 0) {
       throw new DatabaseError(
@@ -1011,6 +1118,84 @@ export class Store implements Database {
     table.columnGen[column.position - 1]++;
     this.writes++;
     if (state.epoch === table.epoch && state.row !== null) state.row[column.position] = encoded;
+  }
+
+  update(target: unknown, values: Record<string, unknown>): void {
+    if (!isRecord(target) || target[STATE].table.store !== this) {
+      throw new DatabaseError('update() takes a record of this database');
+    }
+    const state = target[STATE];
+    const table = state.table;
+    const { info } = table;
+    this.requireWrite(() => `update a ${info.name}`);
+    if (typeof values !== 'object' || values === null) {
+      throw new DatabaseError(`update() takes an object of ${info.name} fields`);
+    }
+    const columns: ColumnInfo[] = [];
+    // The columns' positions as bits: the statement for one set of columns is made once.
+    let mask = 0;
+    let ordered = true;
+    let links = 0;
+    for (const name in values) {
+      if (!Object.prototype.hasOwnProperty.call(values, name)) continue;
+      const value = values[name];
+      if (value === undefined) continue;
+      const field = info.fields.get(name);
+      if (field?.kind !== 'column') {
+        throw new DatabaseError(
+          field
+            ? `${info.name}.${name} cannot be set by update()`
+            : `Unknown field ${info.name}.${name}`,
+        );
+      }
+      const column = field.column;
+      if (column.isPrimaryKey) {
+        if (value !== table.row(state)[column.position]) {
+          throw new DatabaseError(`${info.name}.${name} is the primary key and cannot change`);
+        }
+        continue;
+      }
+      if (columns.length > 0 && columns[columns.length - 1].position > column.position) {
+        ordered = false;
+      }
+      mask += 2 ** (column.position - 1);
+      if (column.kind === 'link' && value !== null) links++;
+      columns.push(column);
+    }
+    if (columns.length === 0) return;
+    if (!ordered) columns.sort((a, b) => a.position - b.position);
+    // Known to exist before anything is written: a deleted record throws here.
+    table.row(state);
+    const write = () => {
+      const encoded: SqlValue[] = new Array(columns.length + 1);
+      const encode = (i: number) =>
+        (encoded[i] = this.encodeColumn(
+          columns[i],
+          values[columns[i].name],
+          table.labels[columns[i].position],
+          'never',
+        ));
+      // Scalars first: a refusal comes before a linked record is made.
+      for (let i = 0; i < columns.length; i++) if (columns[i].kind !== 'link') encode(i);
+      for (let i = 0; i < columns.length; i++) if (columns[i].kind === 'link') encode(i);
+      encoded[columns.length] = state.id;
+      let sql = table.updateByColumns.get(mask);
+      if (!sql) {
+        const sets = columns.map((column) => `${quote(column.name)} = ?`).join(', ');
+        sql = `UPDATE ${table.sqlName} SET ${sets} WHERE "_id" = ?`;
+        table.updateByColumns.set(mask, sql);
+      }
+      this.beforeWrite(table);
+      this.driver.run(sql, encoded);
+      for (const column of columns) table.columnGen[column.position - 1]++;
+      this.writes++;
+      if (state.epoch === table.epoch && state.row !== null) {
+        for (let i = 0; i < columns.length; i++) state.row[columns[i].position] = encoded[i];
+      }
+    };
+    // More than one new linked record must fall together.
+    if (links > 1) this.atomic(write);
+    else write();
   }
 
   listOf(state: RecordState, name: string): List<unknown> {
@@ -1029,9 +1214,10 @@ export class Store implements Database {
   replaceList(state: RecordState, name: string, items: unknown, mode: CreateMode = 'never'): void {
     const table = state.table;
     const list = table.lists.get(name)!;
-    this.requireWrite(`set ${table.info.name}.${name}`);
+    this.requireWrite(() => `set ${table.info.name}.${name}`);
     table.row(state);
     this.atomic(() => {
+      this.beforeWrite(table);
       this.driver.run(`DELETE FROM ${list.sqlName} WHERE "owner" = ?`, [state.id]);
       list.changed(state.id);
       this.writes++;
@@ -1049,6 +1235,7 @@ export class Store implements Database {
     const targets = [...(items as Iterable<unknown>)].map((item) =>
       this.linkTarget(list.info.objectType, item, where, mode),
     );
+    this.beforeWrite(table);
     for (const target of targets) this.driver.run(list.insertSql, [state.id, target]);
     list.changed(state.id);
     this.writes++;
@@ -1113,6 +1300,7 @@ export class Store implements Database {
     const table = state.table;
     const name = table.info.name;
     table.row(state);
+    this.beforeWrite(table);
     this.driver.run(table.deleteSql, [state.id]);
     table.gen++;
     for (const list of table.lists.values()) {
@@ -1125,10 +1313,12 @@ export class Store implements Database {
         [state.id],
       );
       if (owners.length === 0) continue;
+      this.beforeWrite(list.owner);
       this.driver.run(`DELETE FROM ${list.sqlName} WHERE "target" = ?`, [state.id]);
       for (const [owner] of owners) list.changed(owner as number);
     }
     for (const [origin, column] of this.incomingLinks.get(name) ?? []) {
+      this.beforeWrite(origin);
       const { changes } = this.driver.run(
         `UPDATE ${origin.sqlName} SET ${quote(column.name)} = NULL WHERE ${quote(column.name)} = ?`,
         [state.id],

@@ -78,6 +78,8 @@ export interface Results<T> extends Iterable<T & StoredObject> {
   slice(start?: number, end?: number): (T & StoredObject)[];
   find(fn: (item: T & StoredObject, index: number) => boolean): (T & StoredObject) | undefined;
   isEmpty(): boolean;
+  /** The total of an int or float field over the results (0 when there are none). */
+  sum(field: string): number;
 }
 
 /** An ordered list field of a stored record (live, like Results). */
@@ -109,6 +111,11 @@ export interface Database extends ReadonlyDatabase {
   write<R>(fn: () => R): R;
   /** Creates a record ('never'), or with 'modified' updates the one with the same primary key. */
   create<T>(type: string, values: Partial<T>, mode?: CreateMode): T & StoredObject;
+  /**
+   * Sets several fields of one record in one statement, as assigning each would (a link given
+   * plain values makes a new record); lists are not set here.
+   */
+  update<T>(record: T & StoredObject, values: Partial<T>): void;
   /** Deletes records; they leave every list that held them. */
   delete(target: StoredObject | StoredObject[] | Results<unknown>): void;
   close(): void;
@@ -124,6 +131,11 @@ export interface DatabaseConfiguration {
   schemaVersion: number;
   /** Runs inside the upgrade's transaction when a file of a lower version is opened. */
   onMigration?: MigrationStep;
+  /**
+   * Reads a stored file through before handing it out (SQLite's quick check): a damaged one is
+   * refused with UnreadableFileError and left as it is, instead of failing later, mid-use.
+   */
+  verify?: boolean;
 }
 
 /** Raised for every misuse the engine refuses; the message names what was wrong. */
@@ -143,4 +155,33 @@ export class DatabaseInUseError extends DatabaseError {
     super(message);
     this.name = 'DatabaseInUseError';
   }
+}
+
+/**
+ * The stored file is there but cannot be read as it stands (its records do not make a whole file);
+ * it is left untouched, and start-up shows that the data could not be opened.
+ */
+export class UnreadableFileError extends DatabaseError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableFileError';
+  }
+}
+
+/** A write failed for want of room: nothing of it was stored. */
+export class StorageFullError extends DatabaseError {
+  constructor(detail: string) {
+    super(`The storage is full: ${detail}`);
+    this.name = 'StorageFullError';
+  }
+}
+
+/** Whether a failure is the storage refusing a write for room, on any engine. */
+export function isStorageFull(error: unknown): boolean {
+  if (error instanceof StorageFullError) return true;
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return (
+    code === 'SQLITE_FULL' ||
+    (typeof message === 'string' && /SQLITE_FULL|database or disk is full/i.test(message))
+  );
 }

@@ -53,9 +53,9 @@ function open(): DatabaseState {
     return setState({ status: 'failed', failure, error, fileVersion });
   }
   try {
-    handle = openDatabase(
-      options.path === undefined ? outcome.config : { ...outcome.config, path: options.path },
-    );
+    // Read through once: a damaged file shows the failure screen, untouched, not errors mid-use.
+    const config = { ...outcome.config, verify: true };
+    handle = openDatabase(options.path === undefined ? config : { ...config, path: options.path });
   } catch (thrown) {
     const error = thrown instanceof Error ? thrown : new Error(String(thrown));
     bugsnag.notify(error);

@@ -1,7 +1,7 @@
 // Brings the stored file to the newest schema version, one version at a time, each opened and
 // closed again. The clients come in as arguments: the database, the analytics and crash-report
 // clients and the text look-up must not import each other in a circle.
-import { openDatabase, schemaVersion } from '../engine';
+import { openDatabase, schemaVersion, withFileHeld } from '../engine';
 import type { DatabaseConfiguration } from '../engine/types';
 import { schemaConfigurations } from './schemaHistory';
 
@@ -92,6 +92,20 @@ export function runMigrations(
     };
   }
 
+  // One connection for the whole run: each version still opens, upgrades in its own transaction
+  // and closes, without reopening the file.
+  return withFileHeld(path, () => runSteps(clients, ordered, path, fileVersion, ranVersions));
+}
+
+function runSteps(
+  clients: MigrationClients,
+  ordered: DatabaseConfiguration[],
+  path: string | undefined,
+  from: number,
+  ranVersions: number[],
+): MigrationOutcome {
+  const newest = ordered.at(-1)!;
+  let fileVersion = from;
   for (const config of ordered) {
     if (config.schemaVersion <= fileVersion) continue;
     try {

@@ -11,7 +11,7 @@ import { checkPermissions } from '../../platform/notifications';
 import { OS } from '../../platform/os';
 import { drinks } from '../../utils/drinks';
 import { volumeToDataBase, weightToDataBase } from '../../utils/units';
-import type { Database, ReadonlyDatabase } from '../engine/types';
+import type { Database, List, ReadonlyDatabase } from '../engine/types';
 import { getIndependentDate } from '../independentDate';
 import {
   BOARDS_SCHEMA_NAME,
@@ -195,9 +195,11 @@ export function migration8(oldDatabase: ReadonlyDatabase, newDatabase: Database)
     .toArray()
     .forEach((drink, index) => {
       const before = oldDrinks[index];
-      drink.containerId = before.drinkId ?? FALLBACK_CONTAINER_ID;
-      drink.uuid = randomUUID();
-      drink.independentDate = getIndependentDate(before.date);
+      newDatabase.update(drink, {
+        containerId: before.drinkId ?? FALLBACK_CONTAINER_ID,
+        uuid: randomUUID(),
+        independentDate: getIndependentDate(before.date),
+      });
     });
 
   const oldFrequent = oldDatabase.objects<DrinkV1>(FREQUENT_DRINKS_SCHEMA_NAME).toArray();
@@ -214,14 +216,14 @@ export function migration8(oldDatabase: ReadonlyDatabase, newDatabase: Database)
       date: Date;
       independentDate: unknown;
       totalFluidVolume: number;
-      drinks: { volume: number }[];
+      drinks: List<{ volume: number }>;
     }>(BOARDS_SCHEMA_NAME)
     .toArray()
     .forEach((board) => {
-      board.independentDate = getIndependentDate(board.date);
-      let total = 0;
-      for (const drink of board.drinks) total += drink.volume;
-      board.totalFluidVolume = total;
+      newDatabase.update(board, {
+        independentDate: getIndependentDate(board.date),
+        totalFluidVolume: board.drinks.sum('volume'),
+      });
     });
 
   const oldCourses = oldDatabase.objects<DatedRecord>(COURSE_SCHEMA_NAME).toArray();

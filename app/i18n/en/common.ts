@@ -25,5 +25,9 @@ export const common = {
     inAnotherTabMessage:
       'Go on in that tab. To use Sipora here instead, close the other tab and reload this one.',
     reload: 'Reload',
+    storageFullTitle: 'Storage is full',
+    storageFullMessage:
+      "Your last change was not saved: there is no room left on this device for Sipora's data. Free some space (in a browser, delete the saved data of other sites) and try again. Everything saved before is kept.",
+    storageFullOk: 'OK',
   },
 } as const;

@@ -1,4 +1,5 @@
-// The phone's health store: Apple Health on iOS, Google Fit on Android.
+// The phone's health store: Apple Health on iOS, Health Connect on Android (the Google Fit calls
+// of the app's health sync, kept by their names).
 import { healthService } from './service';
 
 export type {

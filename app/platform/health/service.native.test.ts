@@ -1,6 +1,6 @@
 // The phone adapter's mapping onto the two health libraries.
 import * as HealthKit from '@kingstinct/react-native-healthkit';
-import GoogleFit from 'react-native-google-fit';
+import * as HealthConnect from 'react-native-health-connect';
 
 import { healthService as service } from './service.native';
 
@@ -13,24 +13,32 @@ jest.mock('@kingstinct/react-native-healthkit', () => ({
   saveQuantitySample: jest.fn(async () => undefined),
 }));
 
-jest.mock('react-native-google-fit', () => ({
-  __esModule: true,
-  Scopes: {
-    FITNESS_NUTRITION_READ: 'https://www.googleapis.com/auth/fitness.nutrition.read',
-    FITNESS_NUTRITION_WRITE: 'https://www.googleapis.com/auth/fitness.nutrition.write',
+jest.mock('react-native-health-connect', () => ({
+  SdkAvailabilityStatus: {
+    SDK_UNAVAILABLE: 1,
+    SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2,
+    SDK_AVAILABLE: 3,
   },
-  default: {
-    isAuthorized: false,
-    authorize: jest.fn(async () => ({ success: false, message: 'Denied' })),
-    saveHydration: jest.fn(),
-    deleteHydration: jest.fn(),
-    getHydrationSamples: jest.fn(async () => [
-      { addedBy: 'app', waterConsumed: '0.250', date: '2024-03-10T13:00:00.000Z' },
-    ]),
-  },
+  getSdkStatus: jest.fn(async () => 3),
+  initialize: jest.fn(async () => true),
+  getGrantedPermissions: jest.fn(async () => []),
+  requestPermission: jest.fn(async () => []),
+  insertRecords: jest.fn(async () => ['record-1']),
+  deleteRecordsByUuids: jest.fn(async () => undefined),
+  deleteRecordsByTimeRange: jest.fn(async () => undefined),
+  readRecords: jest.fn(async () => ({
+    records: [
+      {
+        startTime: '2024-03-10T13:00:00.000Z',
+        endTime: '2024-03-10T13:00:00.001Z',
+        volume: { inLiters: 0.25, inMilliliters: 250, inFluidOuncesUs: 8.45 },
+      },
+    ],
+  })),
 }));
 
-const fit = jest.mocked(GoogleFit);
+const connect = jest.mocked(HealthConnect);
+const writeHydration = { accessType: 'write', recordType: 'Hydration' };
 
 it('maps Apple Health statuses, permissions, samples and windows', async () => {
   expect(await service.getWaterAuthStatus()).toBe('SharingDenied');
@@ -54,37 +62,55 @@ it('maps Apple Health statuses, permissions, samples and windows', async () => {
   });
 });
 
-it('maps Google Fit answers and the library’s callback forms', async () => {
-  expect(await service.authorizeGoogleFit({ scopes: ['FITNESS_NUTRITION_WRITE'] })).toEqual({
+it('asks Health Connect for hydration writes only when not granted, and says why it failed', async () => {
+  const options = { scopes: ['FITNESS_NUTRITION_WRITE'] as const };
+  expect(service.isGoogleFitAuthorized()).toBe(false);
+  expect(await service.authorizeGoogleFit(options)).toEqual({
     success: false,
-    message: 'Denied',
+    message: 'Access to hydration in Health Connect was not granted',
   });
-  expect(fit.authorize).toHaveBeenCalledWith({
-    scopes: ['https://www.googleapis.com/auth/fitness.nutrition.write'],
+  expect(connect.requestPermission).toHaveBeenCalledWith([writeHydration]);
+
+  connect.getSdkStatus.mockResolvedValueOnce(2);
+  expect(await service.authorizeGoogleFit(options)).toEqual({
+    success: false,
+    message: 'Health Connect needs to be installed or updated',
   });
 
-  fit.saveHydration.mockImplementationOnce((_samples, callback) =>
-    callback(true, 'No space' as never),
+  connect.requestPermission.mockClear();
+  connect.getGrantedPermissions.mockResolvedValueOnce([writeHydration as never]);
+  expect(await service.authorizeGoogleFit(options)).toEqual({ success: true });
+  expect(connect.requestPermission).not.toHaveBeenCalled();
+  expect(service.isGoogleFitAuthorized()).toBe(true);
+});
+
+it('writes one hydration record per drink in litres, and an undo deletes exactly that record', async () => {
+  const at = Date.parse('2024-03-10T13:00:00.000Z');
+  await service.saveHydration([{ waterConsumed: 0.25, date: at }]);
+  expect(connect.insertRecords).toHaveBeenCalledWith([
+    {
+      recordType: 'Hydration',
+      volume: { unit: 'liters', value: 0.25 },
+      startTime: '2024-03-10T13:00:00.000Z',
+      endTime: '2024-03-10T13:00:00.001Z',
+      metadata: { clientRecordId: `sipora-drink-${at}` },
+    },
+  ]);
+
+  await service.deleteHydration(at, at + 1);
+  expect(connect.deleteRecordsByUuids).toHaveBeenCalledWith(
+    'Hydration',
+    [],
+    [`sipora-drink-${at}`],
   );
-  await expect(service.saveHydration([{ waterConsumed: 0.2, date: 1 }])).rejects.toThrow(
+  expect(connect.deleteRecordsByTimeRange).not.toHaveBeenCalled();
+
+  connect.insertRecords.mockRejectedValueOnce(new Error('No space'));
+  await expect(service.saveHydration([{ waterConsumed: 0.2, date: at }])).rejects.toThrow(
     'No space',
   );
-  fit.saveHydration.mockImplementationOnce((_samples, callback) => callback(false, true));
-  await expect(service.saveHydration([{ waterConsumed: 0.2, date: 1 }])).resolves.toBeUndefined();
 
-  // A failure arrives as the first argument, success as false.
-  fit.deleteHydration.mockImplementationOnce((_options, callback) =>
-    callback('Timed out' as never, true),
-  );
-  await expect(service.deleteHydration(1, 2)).rejects.toThrow('Timed out');
-  fit.deleteHydration.mockImplementationOnce((_options, callback) => callback(false, true));
-  await expect(service.deleteHydration(1, 2)).resolves.toBeUndefined();
-  expect(fit.deleteHydration).toHaveBeenLastCalledWith(
-    { startDate: 1, endDate: 2 },
-    expect.any(Function),
-  );
-
-  expect(await service.getHydration(0, 1)).toEqual([
-    { waterConsumed: 0.25, date: Date.parse('2024-03-10T13:00:00.000Z') },
+  expect(await service.getHydration(at, at + 86_400_000)).toEqual([
+    { waterConsumed: 0.25, date: at },
   ]);
 });

@@ -1,6 +1,7 @@
 // Phones: Apple Health through @kingstinct/react-native-healthkit (iOS; on Android its calls are
-// stubs that nothing reaches), Google Fit through react-native-google-fit (Android). Both need a
-// development build with their native parts; neither runs in Expo Go.
+// stubs that nothing reaches), Health Connect through react-native-health-connect (Android; on iOS
+// nothing reaches it). Both need a development build with their native parts; neither runs in Expo
+// Go.
 import {
   AuthorizationStatus,
   authorizationStatusFor,
@@ -9,7 +10,18 @@ import {
   requestAuthorization,
   saveQuantitySample,
 } from '@kingstinct/react-native-healthkit';
-import GoogleFit, { Scopes } from 'react-native-google-fit';
+import {
+  deleteRecordsByTimeRange,
+  deleteRecordsByUuids,
+  getGrantedPermissions,
+  getSdkStatus,
+  initialize,
+  insertRecords,
+  readRecords,
+  requestPermission,
+  SdkAvailabilityStatus,
+  type Permission,
+} from 'react-native-health-connect';
 import { Alert } from 'react-native';
 
 import type { GoogleFitScope, HealthKitDataType, HealthService, WaterAuthStatus } from './types';
@@ -24,13 +36,29 @@ const statusText: Record<AuthorizationStatus, WaterAuthStatus> = {
   [AuthorizationStatus.sharingAuthorized]: 'SharingAuthorized',
 };
 
-const scopeUrls: Record<GoogleFitScope, Scopes> = {
-  FITNESS_NUTRITION_READ: Scopes.FITNESS_NUTRITION_READ,
-  FITNESS_NUTRITION_WRITE: Scopes.FITNESS_NUTRITION_WRITE,
+// Android's health store keeps hydration records; the nutrition scopes become its permissions.
+const hydrationAccess: Record<GoogleFitScope, Permission> = {
+  FITNESS_NUTRITION_READ: { accessType: 'read', recordType: 'Hydration' },
+  FITNESS_NUTRITION_WRITE: { accessType: 'write', recordType: 'Hydration' },
 };
 
-const failureText = (value: unknown): string =>
-  typeof value === 'string' ? value : value instanceof Error ? value.message : String(value);
+const sdkUnavailable: Record<number, string> = {
+  [SdkAvailabilityStatus.SDK_UNAVAILABLE]: 'Health Connect is not available on this device',
+  [SdkAvailabilityStatus.SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED]:
+    'Health Connect needs to be installed or updated',
+};
+
+// One record per drink, known by the drink's instant, so that an undo removes exactly that record
+// and leaves the day's other drinks alone. A record needs some length: one millisecond.
+const drinkRecordId = (ms: number) => `sipora-drink-${ms}`;
+// Narrow windows (an undo's is 1 ms) are removed by record id, anything wider by time.
+const MAX_WINDOW_BY_ID = 1000;
+
+let healthConnectAuthorized = false;
+
+type Access = { accessType: string; recordType: string };
+const notIn = (granted: readonly Access[]) => (wanted: Permission) =>
+  !granted.some((p) => p.accessType === wanted.accessType && p.recordType === wanted.recordType);
 
 export const healthService: HealthService = {
   isHealthKitAvailable: () => isHealthDataAvailableAsync(),
@@ -51,36 +79,63 @@ export const healthService: HealthService = {
     });
   },
 
-  isGoogleFitAuthorized: () => GoogleFit.isAuthorized,
+  isGoogleFitAuthorized: () => healthConnectAuthorized,
   async authorizeGoogleFit(options) {
-    const answer = await GoogleFit.authorize({ scopes: options.scopes.map((s) => scopeUrls[s]) });
-    return answer.success
-      ? { success: true }
-      : { success: false, message: failureText(answer.message) };
+    const status = await getSdkStatus();
+    if (status !== SdkAvailabilityStatus.SDK_AVAILABLE) {
+      return { success: false, message: sdkUnavailable[status] ?? sdkUnavailable[1] };
+    }
+    if (!(await initialize())) {
+      return { success: false, message: 'Health Connect could not be started' };
+    }
+    const wanted = options.scopes.map((scope) => hydrationAccess[scope]);
+    const missing = (granted: readonly Access[]) => wanted.filter(notIn(granted));
+    // Asks only for what is not granted yet: the system shows no sheet when all is granted.
+    let lacking = missing(await getGrantedPermissions());
+    if (lacking.length > 0) lacking = missing(await requestPermission(lacking));
+    if (lacking.length > 0) {
+      return { success: false, message: 'Access to hydration in Health Connect was not granted' };
+    }
+    healthConnectAuthorized = true;
+    return { success: true };
   },
-  saveHydration: (samples) =>
-    new Promise((resolve, reject) => {
-      GoogleFit.saveHydration(
-        samples.map((s) => ({ waterConsumed: s.waterConsumed, date: s.date })),
-        (isError, result) => (isError ? reject(new Error(failureText(result))) : resolve()),
-      );
-    }),
-  deleteHydration: (startMs, endMs) =>
-    new Promise((resolve, reject) => {
-      // The library hands a failure's text as the first argument, and false when it went well.
-      GoogleFit.deleteHydration({ startDate: startMs, endDate: endMs }, (failure) =>
-        failure ? reject(new Error(failureText(failure))) : resolve(),
-      );
-    }),
-  async getHydration(startMs, endMs) {
-    const samples = await GoogleFit.getHydrationSamples({
-      startDate: new Date(startMs).toISOString(),
-      endDate: new Date(endMs).toISOString(),
+  async saveHydration(samples) {
+    if (samples.length === 0) return;
+    await insertRecords(
+      samples.map((s) => ({
+        recordType: 'Hydration' as const,
+        volume: { unit: 'liters' as const, value: s.waterConsumed },
+        startTime: new Date(s.date).toISOString(),
+        endTime: new Date(s.date + 1).toISOString(),
+        metadata: { clientRecordId: drinkRecordId(s.date) },
+      })),
+    );
+  },
+  async deleteHydration(startMs, endMs) {
+    if (endMs <= startMs) return;
+    if (endMs - startMs <= MAX_WINDOW_BY_ID) {
+      const ids: string[] = [];
+      for (let at = startMs; at < endMs; at += 1) ids.push(drinkRecordId(at));
+      await deleteRecordsByUuids('Hydration', [], ids);
+      return;
+    }
+    await deleteRecordsByTimeRange('Hydration', {
+      operator: 'between',
+      startTime: new Date(startMs).toISOString(),
+      endTime: new Date(endMs).toISOString(),
     });
-    // The library gives the litres as a text with three decimals.
-    return samples.map((s) => ({
-      waterConsumed: Number(s.waterConsumed),
-      date: Date.parse(s.date),
+  },
+  async getHydration(startMs, endMs) {
+    const { records } = await readRecords('Hydration', {
+      timeRangeFilter: {
+        operator: 'between',
+        startTime: new Date(startMs).toISOString(),
+        endTime: new Date(endMs).toISOString(),
+      },
+    });
+    return records.map((r) => ({
+      waterConsumed: r.volume.inLiters,
+      date: Date.parse(r.startTime),
     }));
   },
 

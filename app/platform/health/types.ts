@@ -9,7 +9,7 @@ export interface HealthKitPermissions {
   write: readonly HealthKitDataType[];
 }
 
-/** Google Fit scopes the app asks for. */
+/** Scopes of the Android health store that the app asks for (Health Connect: hydration access). */
 export type GoogleFitScope = 'FITNESS_NUTRITION_READ' | 'FITNESS_NUTRITION_WRITE';
 
 export interface GoogleFitOptions {
@@ -22,7 +22,7 @@ export interface GoogleFitAuthorization {
   message?: string;
 }
 
-/** A Google Fit hydration sample. */
+/** A hydration sample of the Android health store. */
 export interface HydrationSample {
   /** Litres. */
   waterConsumed: number;
@@ -41,7 +41,8 @@ export interface HealthService {
   /** Removes this app's Water samples from `startIso` up to (not including) `endIso`. */
   deleteWater(startIso: string, endIso: string): Promise<void>;
 
-  // Google Fit (Android). Failures reject with the platform's failure text as the message.
+  // The Android health store, Health Connect (the app's "Google Fit"). Failures reject with the
+  // platform's failure text as the message.
   /** Whether the client was authorised in this process. */
   isGoogleFitAuthorized(): boolean;
   authorizeGoogleFit(options: GoogleFitOptions): Promise<GoogleFitAuthorization>;

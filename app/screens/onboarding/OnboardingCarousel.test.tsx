@@ -275,7 +275,7 @@ describe('the slides', () => {
     expect(screen.getByText('16.9 fl oz')).toBeTruthy();
     fireEvent(screen.getByTestId('onceVolumeSlider'), 'valueChange', 20);
     expect(screen.getByTestId('waterContainer-2').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     press('onboardingContainerNext');
     expect(events('Onboarding Container').map((e) => e.properties)).toEqual([

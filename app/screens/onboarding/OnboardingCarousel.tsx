@@ -11,13 +11,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '../../components/animation';
+import { CLIPPED } from '../../components/clipped';
 import { CommonButton } from '../../components/CommonButton';
 import { FadingView } from '../../components/FadingView';
 import { useModalVisibility } from '../../components/modalVisibility';
 import { Icon, NavIconButton } from '../../components/NavIconButton';
 import { Switch } from '../../components/Switch';
 import { isRTL, localizer } from '../../i18n';
-import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { addHardwareBackListener, holdBrowserBack } from '../../platform/hardwareBack';
 import { OS } from '../../platform/os';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
@@ -48,6 +49,25 @@ const OUT_OF_VIEW = { visibility: 'hidden' } as ViewStyle;
 const UNITS_SLIDES: readonly SlideName[] = ['Container', 'DailyVolume'];
 
 const nameOf = (index: number) => `[${slides[index].componentName}]`;
+
+/**
+ * Whether a control that fades out has been out for the whole fade. In the browser a view that
+ * takes no touches still lets a child of its own take clicks, so a faded control is then taken
+ * out of view: the Skip button, hidden, lies over the units switch.
+ */
+function useFadedOut(active: boolean): boolean {
+  const [fadedOut, setFadedOut] = useState(!active);
+  useEffect(() => {
+    // Phones keep a faded control where it is: it takes no touches.
+    if (active || !IN_BROWSER) return;
+    const timer = setTimeout(() => setFadedOut(true), FADE_DURATION);
+    return () => {
+      clearTimeout(timer);
+      setFadedOut(false);
+    };
+  }, [active]);
+  return IN_BROWSER && !active && fadedOut;
+}
 
 export interface OnboardingCarouselProps {
   createSettings: (settings: OnboardingSettings) => void;
@@ -228,6 +248,10 @@ export function OnboardingCarousel({
     });
   });
 
+  // In the browser its back button and Escape step back a slide too, rather than leave the app.
+  const canStepBack = index > 0;
+  useEffect(() => (canStepBack ? holdBrowserBack() : undefined), [canStepBack]);
+
   const currentName = slides[index].componentName;
   const slideProps = (i: number): SlideProps => ({
     isActiveSlide: i === index && !isFinishing,
@@ -248,11 +272,13 @@ export function OnboardingCarousel({
   });
   const showsUnits = UNITS_SLIDES.includes(currentName);
   const showsSkip = currentName === 'Notification';
+  const unitsGone = useFadedOut(showsUnits);
+  const skipGone = useFadedOut(showsSkip);
 
   return (
     <SafeAreaView style={styles.screen} testID="onboardingCarousel">
       <View
-        style={styles.viewport}
+        style={[styles.viewport, CLIPPED]}
         onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       >
         <Animated.View
@@ -312,22 +338,26 @@ export function OnboardingCarousel({
         isActive={showsUnits}
         duration={FADE_DURATION}
         pointerEvents={showsUnits ? 'auto' : 'none'}
-        style={styles.units}
+        style={[styles.units, unitsGone && OUT_OF_VIEW]}
       >
-        <Switch
-          testID="volumeUnits"
-          color="green"
-          leftText={localizer.t('metricFluidSystem')}
-          value={settings.isMetricVolume}
-          onPress={(isMetricVolume) => dispatch(updateOnboardingSettings({ isMetricVolume }))}
-        />
+        {/* Hidden, it is out of reach: no focus, no key, nothing read out. */}
+        <View aria-hidden={!showsUnits}>
+          <Switch
+            testID="volumeUnits"
+            color="green"
+            disabled={!showsUnits}
+            leftText={localizer.t('metricFluidSystem')}
+            value={settings.isMetricVolume}
+            onPress={(isMetricVolume) => dispatch(updateOnboardingSettings({ isMetricVolume }))}
+          />
+        </View>
       </FadingView>
 
       <FadingView
         isActive={showsSkip}
         duration={FADE_DURATION}
         pointerEvents={showsSkip ? 'auto' : 'none'}
-        style={styles.skip}
+        style={[styles.skip, skipGone && OUT_OF_VIEW]}
       >
         <CommonButton
           testID="onboardingSkip"
@@ -369,7 +399,7 @@ export function OnboardingCarousel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  viewport: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  viewport: StyleSheet.absoluteFill,
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
   titles: { position: 'absolute', top: 32, left: 0, right: 0, pointerEvents: 'none' },

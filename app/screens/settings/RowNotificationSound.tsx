@@ -1,8 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceSelectsChoices } from '../../components/choiceKeys';
 import { textStart } from '../../i18n';
 import { colors, fontSizes, spacing } from '../../theme';
 import { CheckIcon, SoundIcon } from './icons';
+
+spaceSelectsChoices();
 
 export interface RowNotificationSoundProps {
   title: string;
@@ -24,7 +27,7 @@ export function RowNotificationSound({
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       accessibilityLabel={title}
       style={[styles.row, style]}
     >

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -41,6 +42,9 @@ const IN_BROWSER = Platform.select({ web: true, default: false });
 const focusInBrowser = (node: Focusable) => {
   if (IN_BROWSER) node?.focus?.();
 };
+// The options tell assistive technology which one is chosen. The browser knows a list box to hold
+// them; the phones' roles have none.
+const LIST_ROLE = IN_BROWSER ? ('listbox' as Role) : undefined;
 
 /** An outlined field showing the chosen option; pressed, its list opens under it. */
 export function DropDown({
@@ -84,8 +88,8 @@ export function DropDown({
       <Pressable
         ref={fieldRef}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-expanded={isOpen}
         onPress={isOpen ? onClose : onOpen}
         style={styles.field}
       >
@@ -93,7 +97,7 @@ export function DropDown({
         <Image source={picture} style={[styles.picture, isOpen && styles.up]} />
       </Pressable>
       {isOpen && (
-        <View style={styles.list} testID={`${testID}-list`}>
+        <View style={styles.list} testID={`${testID}-list`} role={LIST_ROLE}>
           <ScrollView nestedScrollEnabled bounces={false}>
             {options.map((option) => {
               const isSelected = option.value === selectedValue;
@@ -102,8 +106,8 @@ export function DropDown({
                   key={option.value}
                   ref={isSelected ? selectedRef : undefined}
                   testID={`${testID}-option-${option.value}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isSelected }}
+                  role="option"
+                  aria-selected={isSelected}
                   onPress={() => choose(option.value)}
                   style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 >

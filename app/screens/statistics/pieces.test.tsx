@@ -143,6 +143,8 @@ describe('the drop-down', () => {
     render(<Picker onValueChange={onValueChange} />);
     expect(screen.getByTestId('dropDown')).toHaveTextContent('March');
     fireEvent.press(screen.getByTestId('dropDown'));
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('March');
+    expect(screen.getAllByRole('option', { selected: false })).toHaveLength(2);
     fireEvent.press(screen.getByTestId('dropDown-option-0'));
     expect(onValueChange).toHaveBeenCalledWith('0');
     expect(screen.queryByTestId('dropDown-list')).toBeNull();

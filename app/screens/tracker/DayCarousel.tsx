@@ -4,12 +4,15 @@ import {
   Dimensions,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 
 import { nativeDriver } from '../../components/animation';
+import { CLIPPED } from '../../components/clipped';
 import { useTapGuard } from '../../components/useTapGuard';
 
 export const PAGE_WIDTH = Dimensions.get('window').width;
@@ -18,6 +21,12 @@ export const SWIPE_THRESHOLD = 70;
 // Pages this far from the shown one on either side are built: a window of four widths and more.
 const PAGES_AROUND = 2;
 const SETTLE_DURATION = 250;
+// In the browser the carousel takes sideways swipes for itself: no page pan and no swipe back out
+// of the app; vertical scrolling inside a page stays the browser's.
+const CLAIMS_SWIPES = Platform.select<ViewStyle | undefined>({
+  web: { touchAction: 'pan-y', overscrollBehaviorX: 'contain' } as ViewStyle,
+  default: undefined,
+});
 // A move must be this far sideways, and mostly sideways, before the carousel takes the touch from
 // the page's vertical scroll and its glasses.
 const CLAIM_DISTANCE = 10;
@@ -157,7 +166,12 @@ export function DayCarousel({
   }
 
   return (
-    <View ref={tapGuard.ref} testID={testID} style={styles.viewport} {...responder.panHandlers}>
+    <View
+      ref={tapGuard.ref}
+      testID={testID}
+      style={[styles.viewport, CLIPPED, CLAIMS_SWIPES]}
+      {...responder.panHandlers}
+    >
       <Animated.View
         testID={testID && `${testID}-track`}
         style={[styles.track, { transform: [{ translateX: track }] }]}
@@ -178,7 +192,7 @@ function slide(track: Animated.Value, toValue: number) {
 }
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, width: PAGE_WIDTH, overflow: 'hidden', userSelect: 'none' },
+  viewport: { flex: 1, width: PAGE_WIDTH, userSelect: 'none' },
   track: { flex: 1, width: PAGE_WIDTH },
   page: { position: 'absolute', top: 0, bottom: 0, left: 0, width: PAGE_WIDTH },
 });

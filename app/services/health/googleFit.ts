@@ -1,5 +1,6 @@
-// Google Fit (Android): hydration samples in litres. The client's authorised state lasts only for
-// this process, so the first call after a start authorises again (at once when already granted).
+// Google Fit, the app's Android health store (Health Connect on the phone): hydration samples in
+// litres. The client's authorised state lasts only for this process, so the first call after a
+// start authorises again (at once when already granted).
 import {
   authorizeGoogleFit,
   deleteHydration as deleteSamples,

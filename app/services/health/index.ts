@@ -1,5 +1,5 @@
-// Health sync: writes each logged drink to Apple Health (iOS) or Google Fit (Android) when the
-// user allows it, and takes it out again on undo.
+// Health sync: writes each logged drink to Apple Health (iOS) or the Android health store (Health
+// Connect, shown to the user as Google Fit) when the user allows it, and takes it out again on undo.
 //
 // Each sample is written at the drink's own logged time, so an undo can remove exactly that
 // drink's sample (a window of 1 ms at that instant) and leave the day's other drinks alone.

@@ -65,7 +65,7 @@ describe('createSettings', () => {
       isEnabledGoogleHealth: true,
       startTime: new Date(2024, 2, 14, 7, 5),
       endTime: new Date(2024, 2, 14, 23, 40),
-      notificationSound: 'waterdrop',
+      notificationSound: 'waterdrop.mp3',
     });
     expect(setUserProperties.mock.calls).toEqual([
       [
@@ -171,11 +171,14 @@ describe('updateSettings and the goal rule', () => {
   it('stores new times as independent dates and reads them back', () => {
     const store = startApp({});
     store.dispatch(
-      updateSettings({ startTime: new Date(2024, 2, 14, 6, 45), notificationSound: 'waterdrop' }),
+      updateSettings({
+        startTime: new Date(2024, 2, 14, 6, 45),
+        notificationSound: 'waterdrop.mp3',
+      }),
     );
     expect(store.getState().settings).toMatchObject({
       startTime: new Date(2024, 2, 14, 6, 45),
-      notificationSound: 'waterdrop',
+      notificationSound: 'waterdrop.mp3',
     });
   });
 });
@@ -186,6 +189,14 @@ describe('values out of range', () => {
     ['a negative weight, beside a valid field', { weight: -70, isMetricWeight: false }],
     ['an infinite goal', { dailyVolume: Infinity }],
     ['a portion of nothing', { onceVolume: 0 }],
+    // Each of these was stored as it came: a goal of -35 ml, a goal of 0, an unknown gender.
+    ['a weight of -1', { weight: -1 }],
+    ['a weight of a tenth of a gram', { weight: 0.0001 }],
+    ['an unknown gender', { gender: 'abc' }],
+    ['a flag that is a text', { isMetricVolume: 'yes' as unknown as boolean }],
+    ['a sound the app does not have', { notificationSound: '../../etc/passwd' }],
+    ['a time zone that is no text', { userTimeZone: 42 as unknown as string }],
+    ['a container the app does not hold', { containerId: 99 }],
   ])('%s is refused whole: nothing is written, and the report says why', (_, patch) => {
     const notify = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
     const store = startApp({ weight: 70, dailyVolume: 2100, onceVolume: 200 });
@@ -203,13 +214,21 @@ describe('values out of range', () => {
     expect(store.dispatch(updateSettings({ weight: 70 }))).toBe(true);
   });
 
-  it('onboarding settings out of range are not created', () => {
-    jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
+  it.each<[string, NewSettings]>([
+    ['a portion that is not a number', settingsValues({ onceVolume: Number.NaN })],
+    ['a negative weight', settingsValues({ weight: -1 })],
+    ['an unknown gender', settingsValues({ gender: 'abc' })],
+    ['no goal at all', { ...settingsValues(), dailyVolume: undefined as unknown as number }],
+  ])('onboarding settings with %s are not created', (_, values) => {
+    const notify = jest.spyOn(bugsnag, 'notify').mockImplementation(() => undefined);
     const store = createAppStore();
     store.dispatch(getSystemData());
-    store.dispatch(createSettings(settingsValues({ onceVolume: Number.NaN })));
+    store.dispatch(createSettings(values));
     expect(getSettings()).toBeNull();
     expect(store.getState().settings).toBeNull();
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/^createSettings: The /) }),
+    );
   });
 });
 

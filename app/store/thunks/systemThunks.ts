@@ -16,6 +16,7 @@ import type { FeedbackPatch, NewSettings, SettingsPatch } from '../../database/t
 import * as writeLayer from '../../database/writeLayer';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
+import { notificationSounds } from '../../services/notificationSounds';
 import { getAmplitudeTitle } from '../../utils/containerNames';
 import { calculateDailyVolume } from '../../utils/dailyVolume';
 import type { Gender } from '../../utils/gender';
@@ -32,6 +33,7 @@ import {
   toContainerSnapshot,
   toFeedbackSnapshot,
   toSettingsSnapshot,
+  type ContainerSnapshot,
   type FeedbackSnapshot,
 } from '../snapshots';
 import type { AppThunk } from '../store';
@@ -85,9 +87,72 @@ const definedFields = <T extends object>(values: T): Partial<T> =>
     Object.entries(values).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
 
+const BOOLEAN_FIELDS = [
+  'isMetricWeight',
+  'isMetricVolume',
+  'isEnabledNotifications',
+  'isEnabledAppleHealth',
+  'isEnabledGoogleHealth',
+] as const;
+// What onboarding must give: the stored type has no default for these.
+const REQUIRED_FIELDS = ['containerId', 'onceVolume', 'dailyVolume', 'isMetricVolume'] as const;
+const MAX_TIME_ZONE_LENGTH = 100;
+
+const given = (values: SettingsPatch, field: keyof SettingsPatch) =>
+  field in values && values[field] !== undefined;
+
+/**
+ * Why the values cannot be stored, or null: the ranges of the pickers and sliders, and beside them
+ * what the stored record can hold (flags that are booleans, a sound the app has, a zone's name, a
+ * container the store holds); whatever screen, link or outside event they came from.
+ */
+function refusal(
+  values: SettingsPatch,
+  containers: readonly ContainerSnapshot[] | null,
+  required: readonly (keyof SettingsPatch)[] = [],
+): string | null {
+  const missing = required.find((field) => !given(values, field));
+  if (missing) return `The ${missing} is missing; nothing was stored.`;
+  const ranged = checkSettingsPatch(values);
+  if (ranged) return ranged;
+  const flag = BOOLEAN_FIELDS.find(
+    (field) => given(values, field) && typeof values[field] !== 'boolean',
+  );
+  if (flag) return `The ${flag} must be true or false; ${String(values[flag])} was refused.`;
+  if (
+    given(values, 'notificationSound') &&
+    !notificationSounds.some((sound) => sound.name === values.notificationSound)
+  ) {
+    return `The sound ${JSON.stringify(values.notificationSound)} is not one the app has; it was refused.`;
+  }
+  if (
+    given(values, 'userTimeZone') &&
+    !(
+      typeof values.userTimeZone === 'string' &&
+      values.userTimeZone.length > 0 &&
+      values.userTimeZone.length <= MAX_TIME_ZONE_LENGTH
+    )
+  ) {
+    return 'The time zone is not the name of one; it was refused.';
+  }
+  if (
+    given(values, 'containerId') &&
+    containers &&
+    !containers.some((container) => container.id === values.containerId)
+  ) {
+    return `The container ${String(values.containerId)} is not one the app holds; it was refused.`;
+  }
+  return null;
+}
+
 /** Reports why values were refused; true when they may be stored. */
-function acceptable(thunk: string, values: SettingsPatch): boolean {
-  const refused = checkSettingsPatch(values);
+function acceptable(
+  thunk: string,
+  values: SettingsPatch,
+  containers: readonly ContainerSnapshot[] | null,
+  required?: readonly (keyof SettingsPatch)[],
+): boolean {
+  const refused = refusal(values ?? {}, containers, required);
   if (refused) bugsnag.notify(new Error(`${thunk}: ${refused}`));
   return refused === null;
 }
@@ -96,8 +161,9 @@ export const createSettings =
   (values: NewSettings): AppThunk =>
   (dispatch, getState) =>
     reported(() => {
-      if (!acceptable('createSettings', values)) return;
-      const container = getState().containers?.find((c) => c.id === values.containerId);
+      const { containers } = getState();
+      if (!acceptable('createSettings', values, containers, REQUIRED_FIELDS)) return;
+      const container = containers?.find((c) => c.id === values.containerId);
       const ruleGoal = calculateDailyVolume(values.gender as Gender | null, values.weight);
       writeLayer.createSettings(values);
       // The given settings, with the stored defaults for fields that onboarding left out.
@@ -132,10 +198,10 @@ export const createSettings =
  */
 export const updateSettings =
   (patch: SettingsPatch): AppThunk<boolean> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     let stored = false;
     reported(() => {
-      if (!acceptable('updateSettings', patch)) return;
+      if (!acceptable('updateSettings', patch, getState().containers)) return;
       const settings = getSettings();
       let changes = patch;
       if ('weight' in patch || 'gender' in patch) {

@@ -4,6 +4,7 @@
 // is reported and counted, and the tracker tells the user.
 import dayjs from 'dayjs';
 
+import { isStorageFull } from '../../database/engine/types';
 import { toFloat32 } from '../../database/engine/values';
 import { getBoards, getDrinkByUUID, getFrequentDrinks } from '../../database/readLayer';
 import type { ContainerPatch, DrinkInput } from '../../database/types';
@@ -11,6 +12,7 @@ import * as writeLayer from '../../database/writeLayer';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
 import { addWaterToExternalServices, deleteWaterFromExternalServices } from '../../services/health';
+import { storageFullNotice } from '../../services/storageFull';
 import { getAmplitudeTitle } from '../../utils/containerNames';
 import { CUSTOM_CONTAINER_TYPE } from '../../utils/drinks';
 import {
@@ -30,6 +32,7 @@ import {
   type DrinkSnapshot,
   type SettingsSnapshot,
 } from '../snapshots';
+import { checkCustomDrink } from '../../utils/valueLimits';
 import type { AppThunk } from '../store';
 import { reported } from './reported';
 import { containerSnapshots, setImmutableFeedback } from './systemThunks';
@@ -49,6 +52,8 @@ function written<T>(dispatch: Dispatch, write: () => T | undefined): T | undefin
   try {
     result = write();
   } catch (error) {
+    // For want of room the user is also told what to do about it.
+    if (isStorageFull(error)) storageFullNotice.show();
     bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
   }
   if (result === undefined) dispatch(addFailedDrinkWrite());
@@ -295,6 +300,9 @@ export const createCustomContainer =
   (title: string, volume: number, color: string): AppThunk =>
   (dispatch) =>
     reported(() => {
+      // The editor checks too; a link or a fault upstream must not store what it lets through.
+      const refused = checkCustomDrink(title, volume);
+      if (refused) return notify(`createCustomContainer: ${refused}`);
       amplitude.logEvent('Settings Custom');
       writeLayer.createCustomContainer(title, volume, color);
       storeContainers(dispatch);
@@ -311,8 +319,14 @@ export const deleteCustomContainer =
 
 export const updateCustomContainer =
   (id: number, fields: ContainerPatch): AppThunk =>
-  (dispatch) =>
-    reported(() => {
+  (dispatch, getState) =>
+    reported((): void => {
+      const container = getState().containers?.find((c) => c.id === id);
+      const refused = checkCustomDrink(
+        'title' in fields ? fields.title : (container?.title ?? ''),
+        'metricVolume' in fields ? fields.metricVolume : (container?.metricVolume ?? NaN),
+      );
+      if (refused) return notify(`updateCustomContainer: ${refused}`);
       writeLayer.updateContainerById(id, fields);
       storeContainers(dispatch);
     });

@@ -10,7 +10,7 @@ import { GoalDisclaimer } from '../GoalDisclaimer';
 import { updateOnboardingSettings } from '../onboardingSettings';
 import type { OnboardingSlide, SlideProps } from '../types';
 import { ContinueButton } from './ContinueButton';
-import { slideStyles } from './slideStyles';
+import { SHORT_WINDOW, slideStyles } from './slideStyles';
 
 export const DAILY_GOAL_RANGE = {
   minValue: 1000,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   link: {
-    marginTop: spacing.l,
+    marginTop: SHORT_WINDOW ? 8 : 24,
     fontSize: fontSizes.body,
     color: colors.accent,
     textAlign: 'center',

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spaceSelectsChoices } from '../../../components/choiceKeys';
 import { localizer } from '../../../i18n';
 import { amplitude } from '../../../services/amplitude';
 import { colors, fontSizes, radii, spacing } from '../../../theme';
@@ -19,6 +20,8 @@ import { updateOnboardingSettings } from '../onboardingSettings';
 import type { OnboardingSlide, SlideProps } from '../types';
 import { ContinueButton } from './ContinueButton';
 import { slideStyles } from './slideStyles';
+
+spaceSelectsChoices();
 
 export interface GoalOption {
   key: string;
@@ -95,9 +98,8 @@ export function GoalButton({
       onPress={() => onPress(isActive)}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isActive }}
     >
-      <View style={[styles.goal, isActive && styles.activeGoal, style]}>
+      <View aria-checked={isActive} style={[styles.goal, isActive && styles.activeGoal, style]}>
         <Image source={isActive ? activeIcon : icon} style={styles.goalIcon} />
         <Text style={[styles.goalTitle, isActive && styles.activeGoalTitle]}>{title}</Text>
       </View>

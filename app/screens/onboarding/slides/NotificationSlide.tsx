@@ -20,7 +20,7 @@ import { reminderInterval } from '../endOnboarding';
 import { updateOnboardingSettings } from '../onboardingSettings';
 import type { OnboardingSlide, SlideProps } from '../types';
 import { ContinueButton } from './ContinueButton';
-import { slideStyles } from './slideStyles';
+import { SHORT_WINDOW, slideStyles, TITLE_SPACE } from './slideStyles';
 
 const pictures = {
   sun: require('../../../assets/images/icons/notification/sun.png'),
@@ -182,13 +182,13 @@ export const NotificationSlide: OnboardingSlide = {
 };
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 82 + 68, paddingBottom: 182 },
+  content: { flex: 1, paddingTop: SHORT_WINDOW ? TITLE_SPACE : 82 + 68, paddingBottom: 182 },
   rows: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: spacing.smPlus,
-    marginVertical: spacing.m,
+    marginVertical: SHORT_WINDOW ? 8 : 16,
   },
   icon: { width: 40, height: 40 },
   rowTitle: { flex: 1, fontSize: fontSizes.body, color: colors.textBody },

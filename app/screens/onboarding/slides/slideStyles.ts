@@ -1,18 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../../theme';
 
-// Room the carousel's title layer takes above a slide's content, and its buttons below.
-export const TITLE_SPACE = 150;
-export const BUTTONS_SPACE = 170;
+const WINDOW = Dimensions.get('window');
+/** A short phone (down to 320 × 568): titles, spaces and rows give way so that all stays in reach. */
+export const SHORT_WINDOW = WINDOW.height < 667;
+const NARROW_WINDOW = WINDOW.width < 360;
+
+// Room the carousel's title layer takes above a slide's content, and its buttons below (with the
+// units switch above them).
+export const TITLE_SPACE = SHORT_WINDOW ? 130 : 150;
+export const BUTTONS_SPACE = SHORT_WINDOW ? 120 : 170;
 
 export const slideStyles = StyleSheet.create({
   title: {
-    fontSize: fontSizes.largeTitle,
+    fontSize: NARROW_WINDOW ? 22 : 26,
     fontWeight: '700',
     color: colors.textHeading,
     textAlign: 'center',
-    paddingHorizontal: spacing.xxxl,
+    // Clear of the back arrow on both sides.
+    paddingHorizontal: NARROW_WINDOW ? 48 : 56,
   },
   subtitle: {
     marginTop: spacing.s,
