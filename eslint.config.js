@@ -22,7 +22,7 @@ const phoneModules = [
   '@sqlite.org/sqlite-wasm',
 ];
 
-// The layers of app/, lowest first: adapters and constants; the outside clients; texts; rules and
+// The layers of app/, lowest first: adapters, constants and the theme; the outside clients; texts; rules and
 // helpers; the database; the store and services; the UI kit; screens and navigators. A layer never
 // imports one above it (ARCHITECTURE.md).
 const clientNames = ['amplitude', 'bugsnag', 'debugSink'];
@@ -49,6 +49,7 @@ const above = {
 };
 const layerZones = [
   { target: './app/constants', from: './app', except: ['./constants'] },
+  { target: './app/theme', from: './app', except: ['./theme'] },
   { target: './app/platform', from: './app', except: ['./platform', './constants', './assets'] },
   { target: './app/database/engine', from: './app', except: ['./database/engine'] },
   { target: clients, from: above.clients, except: clientExceptions },
@@ -61,6 +62,28 @@ const layerZones = [
   ...zone,
   message: 'A lower layer never imports a higher one (ARCHITECTURE.md).',
 }));
+
+const platformOsSyntax = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Branch on OS from app/platform/os, never on Platform.OS.',
+};
+
+// Views draw with the theme's named values (ARCHITECTURE.md).
+const themeSyntax = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from app/theme.',
+  },
+  {
+    selector: 'Property[key.name=/^(fontSize|lineHeight)$/] > Literal.value',
+    message: 'Take font sizes and line heights from app/theme.',
+  },
+  {
+    selector:
+      'Property[key.name=/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/] > Literal.value',
+    message: 'Take corner radii from app/theme.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,14 +112,14 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Branch on OS from app/platform/os, never on Platform.OS.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformOsSyntax],
     },
+  },
+  {
+    files: ['app/{components,screens,navigation}/**/*.{ts,tsx}'],
+    // The other apps' icon colours are data about those apps, not the look of this one.
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', 'app/screens/settings/ourApps.tsx'],
+    rules: { 'no-restricted-syntax': ['error', platformOsSyntax, ...themeSyntax] },
   },
   {
     // Tests and fixtures may reach across layers to arrange what they check.

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { BLUE, DARK_GRAY, WHITE } from './palette';
+import { colors, radii } from '../theme';
 import { LEFT_TO_RIGHT } from './leftToRight';
 
 export interface SliderTrackProps {
@@ -119,11 +119,11 @@ const styles = StyleSheet.create({
   rail: {
     height: 4,
     marginHorizontal: THUMB_WIDTH / 2,
-    borderRadius: 2,
-    backgroundColor: DARK_GRAY,
+    borderRadius: radii.xxs,
+    backgroundColor: colors.track,
     overflow: 'hidden',
   },
-  filled: { height: '100%', backgroundColor: BLUE },
+  filled: { height: '100%', backgroundColor: colors.accent },
   thumbLane: {
     position: 'absolute',
     left: THUMB_WIDTH / 2,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     width: THUMB_WIDTH,
     height: THUMB_HEIGHT,
     borderRadius: THUMB_HEIGHT / 2,
-    backgroundColor: WHITE,
+    backgroundColor: colors.background,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import { CommonButton } from './CommonButton';
-import { BLUE, TRANSPARENT, WHITE } from './palette';
+import { colors } from '../theme';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
@@ -24,17 +24,17 @@ describe('CommonButton', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props.color).toBe(BLUE);
+    expect(spinner.props.color).toBe(colors.accent);
   });
 
   it('dims only the title when disabled', () => {
     render(<CommonButton title="Save" disabled testID="button" />);
     expect(flat(screen.getByText('Save').props.style)).toMatchObject({
-      color: WHITE,
+      color: colors.onAccent,
       opacity: 0.5,
     });
     expect(flat(screen.getByTestId('button').props.style)).toMatchObject({
-      backgroundColor: BLUE,
+      backgroundColor: colors.accent,
       opacity: 1,
     });
   });
@@ -49,8 +49,8 @@ describe('CommonButton', () => {
         testID="button"
       />,
     );
-    expect(flat(screen.getByTestId('button').props.style).backgroundColor).toBe(TRANSPARENT);
-    expect(flat(screen.getByText('Skip').props.style)).toMatchObject({ color: BLUE });
+    expect(flat(screen.getByTestId('button').props.style).backgroundColor).toBe(colors.transparent);
+    expect(flat(screen.getByText('Skip').props.style)).toMatchObject({ color: colors.accent });
     expect(flat(screen.getByText('Skip').props.style).opacity).toBeUndefined();
     const icon = screen.UNSAFE_getByType(Image);
     expect(flat(icon.props.style)).toMatchObject({ width: 20, height: 20 });

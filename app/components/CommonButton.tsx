@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLUE, TRANSPARENT, WHITE } from './palette';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface CommonButtonProps {
   title: string;
@@ -38,7 +38,7 @@ export function CommonButton({
   titleColor = 'white',
   testID,
 }: CommonButtonProps) {
-  const color = titleColor === 'blue' ? BLUE : WHITE;
+  const color = titleColor === 'blue' ? colors.accent : colors.onAccent;
   const inactive = disabled || isLoading;
   return (
     <TouchableOpacity
@@ -50,7 +50,7 @@ export function CommonButton({
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       style={[
         styles.button,
-        { backgroundColor: backgroundColor === 'transparent' ? TRANSPARENT : BLUE },
+        { backgroundColor: backgroundColor === 'transparent' ? colors.transparent : colors.accent },
         style,
       ]}
     >
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 56,
-    marginHorizontal: 16,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    columnGap: 8,
+    marginHorizontal: spacing.m,
+    paddingHorizontal: spacing.m,
+    borderRadius: radii.sm,
+    columnGap: spacing.s,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: fontSizes.body, fontWeight: '600', textAlign: 'center' },
   dimmed: { opacity: 0.5 },
   spinner: { width: 24, height: 24 },
   icon: { width: 20, height: 20 },

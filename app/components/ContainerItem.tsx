@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { spaceSelectsChoices } from './choiceKeys';
-import { BLUE, GRAY, LITE_BLACK } from './palette';
 
 spaceSelectsChoices();
 
@@ -54,7 +54,7 @@ export function ContainerItem({
         style={[
           styles.circle,
           { maxWidth: diameter, maxHeight: diameter },
-          { backgroundColor: isActive ? BLUE : GRAY },
+          { backgroundColor: isActive ? colors.accent : colors.surface },
         ]}
       >
         {picture}
@@ -73,12 +73,17 @@ const styles = StyleSheet.create({
   circle: {
     width: '100%',
     aspectRatio: 1,
-    borderRadius: 999,
+    borderRadius: radii.pill,
     justifyContent: 'flex-end',
     alignItems: 'center',
     overflow: 'hidden',
     paddingBottom: '12%',
   },
   picture: { alignSelf: 'center' },
-  title: { marginTop: 8, fontSize: 15, color: LITE_BLACK, textAlign: 'center' },
+  title: {
+    marginTop: spacing.s,
+    fontSize: fontSizes.subhead,
+    color: colors.textBody,
+    textAlign: 'center',
+  },
 });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localizer } from '../i18n';
+import { colors, fontSizes, spacing } from '../theme';
 import { CustomContainerImage } from '../utils/CustomContainerImage';
 import { randomColor } from '../utils/randomColor';
-import { LITE_BLACK, SEPARATOR_GRAY } from './palette';
 import { TitleTextInput } from './TitleTextInput';
 
 export interface CustomDrinkProps {
@@ -47,16 +47,18 @@ export function CustomDrink({ color, title, onTitleChange }: CustomDrinkProps) {
   );
 }
 
+const COLOR_DOT = 24;
+
 const styles = StyleSheet.create({
-  picture: { alignItems: 'center', paddingVertical: 16 },
-  separator: { height: 1, backgroundColor: SEPARATOR_GRAY },
+  picture: { alignItems: 'center', paddingVertical: spacing.m },
+  separator: { height: 1, backgroundColor: colors.separator },
   colorRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
   },
-  colorLabel: { fontSize: 17, color: LITE_BLACK },
-  colorDot: { width: 24, height: 24, borderRadius: 12 },
+  colorLabel: { fontSize: fontSizes.body, color: colors.textBody },
+  colorDot: { width: COLOR_DOT, height: COLOR_DOT, borderRadius: COLOR_DOT / 2 },
 });

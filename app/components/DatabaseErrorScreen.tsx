@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localizer } from '../i18n';
+import { colors, fontSizes, lineHeights, spacing } from '../theme';
 import { CommonButton } from './CommonButton';
-import { LITE_BLACK, TITLE_BLACK, WHITE } from './palette';
 
 // Looked up when drawn: these screens can show before anything else of the app has run.
 export const databaseErrorTexts = () => ({
@@ -78,22 +78,22 @@ export const messageScreenStyles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: WHITE,
+    paddingHorizontal: spacing.l,
+    backgroundColor: colors.background,
   },
   title: {
-    fontSize: 24,
+    fontSize: fontSizes.heading,
     fontWeight: '600',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.m,
   },
   message: {
-    fontSize: 16,
-    lineHeight: 22,
-    color: LITE_BLACK,
+    fontSize: fontSizes.callout,
+    lineHeight: lineHeights.callout,
+    color: colors.textBody,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.sm,
   },
-  button: { marginTop: 24, alignSelf: 'stretch', marginHorizontal: 0 },
+  button: { marginTop: spacing.l, alignSelf: 'stretch', marginHorizontal: 0 },
 });

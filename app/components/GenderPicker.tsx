@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { localizer } from '../i18n';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { Gender } from '../utils/gender';
 import { spaceSelectsChoices } from './choiceKeys';
-import { BLACK, BLUE, GRAY, WHITE } from './palette';
 
 spaceSelectsChoices();
 
@@ -64,14 +64,19 @@ export function GenderPicker({ value, onPress, style }: GenderPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', columnGap: 8, paddingHorizontal: 16 },
-  chip: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: GRAY,
+  row: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    columnGap: spacing.s,
+    paddingHorizontal: spacing.m,
   },
-  activeChip: { backgroundColor: BLUE },
-  title: { fontSize: 16, color: BLACK },
-  activeTitle: { color: WHITE },
+  chip: {
+    paddingHorizontal: spacing.mPlus,
+    paddingVertical: spacing.sPlus,
+    borderRadius: radii.ml,
+    backgroundColor: colors.surface,
+  },
+  activeChip: { backgroundColor: colors.accent },
+  title: { fontSize: fontSizes.callout, color: colors.textPrimary },
+  activeTitle: { color: colors.onAccent },
 });

@@ -14,7 +14,7 @@ import { addHardwareBackListener } from '../platform/hardwareBack';
 import { OS } from '../platform/os';
 import { MODAL_BACKDROP_TEST_ID, ModalWrapper } from './ModalWrapper';
 import { useModalVisibility } from './modalVisibility';
-import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
+import { colors } from '../theme';
 
 // Driven in script, so that the values a frame draws can be read.
 jest.mock('./animation', () => ({ nativeDriver: false }));
@@ -156,7 +156,8 @@ describe('ModalWrapper', () => {
       useLayoutEffect(() => {
         frames.push({
           offset: hostStyles().find((style) => style.transform)?.transform,
-          backdrop: hostStyles().find((style) => style.backgroundColor === BLACK)?.opacity,
+          backdrop: hostStyles().find((style) => style.backgroundColor === colors.backdrop)
+            ?.opacity,
         });
       }, []);
       return null;
@@ -186,6 +187,8 @@ describe('ModalWrapper', () => {
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.press(screen.getByTestId('close'));
     const colours = jest.mocked(StatusBar.setBackgroundColor).mock.calls.map(([colour]) => colour);
-    expect(colours).toEqual(OS === 'android' ? [MODAL_STATUSBAR, WHITE] : []);
+    expect(colours).toEqual(
+      OS === 'android' ? [colors.statusBarUnderSheet, colors.background] : [],
+    );
   });
 });

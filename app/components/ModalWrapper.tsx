@@ -18,8 +18,8 @@ import {
   pressHardwareBack,
 } from '../platform/hardwareBack';
 import { OS } from '../platform/os';
+import { colors, radii } from '../theme';
 import { nativeDriver } from './animation';
-import { BLACK, MODAL_STATUSBAR, WHITE } from './palette';
 
 /** What every sheet takes, beside its own props. */
 export interface ModalSheetProps {
@@ -137,7 +137,7 @@ function BottomSheet({ isVisible, closeModal, height, children }: BottomSheetPro
     // A sheet that mounts hidden leaves the bar to the screen.
     if (!isVisible && !wasVisible.current) return;
     wasVisible.current = isVisible;
-    setStatusBarBackground(isVisible ? MODAL_STATUSBAR : WHITE);
+    setStatusBarBackground(isVisible ? colors.statusBarUnderSheet : colors.background);
   }, [isVisible]);
 
   useEffect(() => {
@@ -254,12 +254,12 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
-  backdrop: { backgroundColor: BLACK },
+  backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     width: '100%',
-    backgroundColor: WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: radii.m,
+    borderTopRightRadius: radii.m,
     overflow: 'hidden',
   },
 });

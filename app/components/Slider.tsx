@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localizer } from '../i18n';
+import { colors, fontSizes, spacing } from '../theme';
 import { volumeToDataBase, volumeToDisplay } from '../utils/units';
-import { LITE_BLACK } from './palette';
 import { SliderTrack } from './SliderTrack';
 
 export interface SliderProps {
@@ -68,11 +68,11 @@ export function Slider({
 const styles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   value: {
-    fontSize: 32,
+    fontSize: fontSizes.display,
     fontWeight: '600',
-    color: LITE_BLACK,
+    color: colors.textBody,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.m,
   },
-  track: { width: '100%', paddingHorizontal: 16 },
+  track: { width: '100%', paddingHorizontal: spacing.m },
 });

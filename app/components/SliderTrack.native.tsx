@@ -1,7 +1,7 @@
 import CommunitySlider from '@react-native-community/slider';
 import { StyleSheet, type ImageURISource } from 'react-native';
 
-import { BLUE, DARK_GRAY, WHITE } from './palette';
+import { colors } from '../theme';
 import type { SliderTrackProps } from './BrowserSliderTrack';
 
 export type { SliderTrackProps } from './BrowserSliderTrack';
@@ -27,9 +27,9 @@ export function SliderTrack({
       maximumValue={max}
       step={step}
       onValueChange={onChange}
-      minimumTrackTintColor={BLUE}
-      maximumTrackTintColor={DARK_GRAY}
-      thumbTintColor={WHITE}
+      minimumTrackTintColor={colors.accent}
+      maximumTrackTintColor={colors.track}
+      thumbTintColor={colors.background}
       thumbImage={thumbPicture}
       accessibilityValue={{ min, max, now: value, text: valueText }}
     />

@@ -1,10 +1,9 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK } from './palette';
+import { colors, fontSizes } from '../theme';
 import { SnapList } from './SnapList';
 
 export const WHEEL_ROW_HEIGHT = 48;
-const BAND_COLOR = '#f9f9f9';
 
 export interface WheelProps {
   items: readonly string[];
@@ -70,13 +69,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: WHEEL_ROW_HEIGHT,
-    backgroundColor: BAND_COLOR,
+    backgroundColor: colors.wheelBand,
   },
   item: {
     height: WHEEL_ROW_HEIGHT,
     lineHeight: WHEEL_ROW_HEIGHT,
-    fontSize: 20,
+    fontSize: fontSizes.title,
     textAlign: 'center',
-    color: BLACK,
+    color: colors.textPrimary,
   },
 });

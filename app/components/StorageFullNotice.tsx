@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { localizer } from '../i18n';
 import { storageFullNotice } from '../services/storageFull';
+import { colors, radii, spacing } from '../theme';
 import { CommonButton } from './CommonButton';
 import { messageScreenStyles } from './DatabaseErrorScreen';
-import { WHITE } from './palette';
 
 /** Over every screen, after a change could not be saved for want of room: what happened, what to do. */
 export function StorageFullNotice() {
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    paddingHorizontal: spacing.l,
+    backgroundColor: colors.backdropNotice,
   },
-  card: { borderRadius: 16, padding: 24, backgroundColor: WHITE },
+  card: { borderRadius: radii.m, padding: spacing.l, backgroundColor: colors.background },
 });

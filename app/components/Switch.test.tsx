@@ -3,7 +3,7 @@ import { Switch as PlatformSwitch, StyleSheet } from 'react-native';
 
 import { OS } from '../platform/os';
 import { fakeDevice } from '../platform/device/fake';
-import { BLUE, GREEN, TRANSPARENT } from './palette';
+import { colors } from '../theme';
 import { Switch } from './Switch';
 
 const row = () => StyleSheet.flatten(screen.getByTestId('units').props.style);
@@ -45,17 +45,17 @@ describe('Switch', () => {
     const { ios_backgroundColor, trackColor } = screen.UNSAFE_getByType(PlatformSwitch).props;
     fakeDevice.reset();
     if (OS !== 'ios') return;
-    expect(trackColor.false).toBe(TRANSPARENT);
+    expect(trackColor.false).toBe(colors.transparent);
     expect(ios_backgroundColor).toBe(background);
   });
 
   it('uses the colour asked for on iOS and the platform colours on Android', () => {
     render(<Switch value onPress={jest.fn()} color="green" testID="units" />);
     const trackColor = screen.UNSAFE_getByType(PlatformSwitch).props.trackColor;
-    if (OS === 'ios') expect(trackColor.true).toBe(GREEN);
+    if (OS === 'ios') expect(trackColor.true).toBe(colors.positive);
     else expect(trackColor).toBeUndefined();
     screen.rerender(<Switch value onPress={jest.fn()} testID="units" />);
     if (OS === 'ios')
-      expect(screen.UNSAFE_getByType(PlatformSwitch).props.trackColor.true).toBe(BLUE);
+      expect(screen.UNSAFE_getByType(PlatformSwitch).props.trackColor.true).toBe(colors.accent);
   });
 });

@@ -10,18 +10,21 @@ import {
 
 import { getDeviceInfo } from '../platform/device';
 import { OS } from '../platform/os';
-import { BLACK, BLUE, GREEN, TRANSPARENT, WHITE } from './palette';
+import { colors, fontSizes, spacing } from '../theme';
 import { LEFT_TO_RIGHT } from './leftToRight';
 
-// The iOS system fill under an off switch. Systems up to 12 draw the off track from the tint
-// alone, so they get it as the background; later ones fill the track themselves.
-const IOS_OFF_BACKGROUND = 'rgba(120, 120, 128, 0.16)';
+// Systems up to 12 draw the off track from the tint alone, so they get the iOS off fill as the
+// background; later ones fill the track themselves.
+const IOS_OFF_BACKGROUND = colors.switchOffIos;
 const drawsOwnOffFill = () => !(parseInt(getDeviceInfo().systemVersion, 10) <= 12);
 
 // react-native-web draws its switch from these props alone: give it the iOS fill, thumb and size.
 // It also loses the thumb right to left, so there the switch itself stays left to right.
-const IOS_OFF_TRACK = Platform.select({ web: IOS_OFF_BACKGROUND, default: TRANSPARENT });
-const IOS_IN_BROWSER: object = Platform.select({ web: { activeThumbColor: WHITE }, default: {} });
+const IOS_OFF_TRACK = Platform.select({ web: IOS_OFF_BACKGROUND, default: colors.transparent });
+const IOS_IN_BROWSER: object = Platform.select({
+  web: { activeThumbColor: colors.background },
+  default: {},
+});
 const BROWSER_SWITCH = Platform.select<ViewStyle | undefined>({
   web: LEFT_TO_RIGHT,
   default: undefined,
@@ -79,12 +82,12 @@ export function Switch({
   disabled = false,
   testID,
 }: SwitchProps) {
-  const onColor = color === 'green' ? GREEN : BLUE;
+  const onColor = color === 'green' ? colors.positive : colors.accent;
   const colours =
     OS === 'ios'
       ? {
           trackColor: { false: IOS_OFF_TRACK, true: onColor },
-          thumbColor: WHITE,
+          thumbColor: colors.background,
           ios_backgroundColor: drawsOwnOffFill() ? undefined : IOS_OFF_BACKGROUND,
           ...IOS_IN_BROWSER,
         }
@@ -117,7 +120,12 @@ export function Switch({
 
 const styles = StyleSheet.create({
   // A gap rather than start or end margins: the same in both directions, in the browser too.
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', columnGap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    columnGap: spacing.sm,
+  },
   spread: { justifyContent: 'space-between' },
-  text: { fontSize: 16, color: BLACK, flexShrink: 1 },
+  text: { fontSize: fontSizes.callout, color: colors.textPrimary, flexShrink: 1 },
 });

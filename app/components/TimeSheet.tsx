@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, fontSizes, spacing } from '../theme';
 import { ModalWrapper } from './ModalWrapper';
-import { BLUE, LITE_BLACK, SEPARATOR_GRAY } from './palette';
 
 export interface TimeSheetProps {
   isVisible: boolean;
@@ -78,19 +78,25 @@ export function TimeSheet({ isVisible, onCancel, ...content }: TimeSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.m },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    paddingVertical: 16,
+    columnGap: spacing.sm,
+    paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: SEPARATOR_GRAY,
-    marginBottom: 8,
+    borderBottomColor: colors.separator,
+    marginBottom: spacing.s,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: LITE_BLACK },
-  action: { fontSize: 17, color: BLUE },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textBody,
+  },
+  action: { fontSize: fontSizes.body, color: colors.accent },
   confirm: { fontWeight: '600' },
 });
 

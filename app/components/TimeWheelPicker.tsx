@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '../theme';
 import { TimeSheet, useTimeOfOpening } from './TimeSheet';
-import { LITE_BLACK } from './palette';
 import { SnapWheel } from './SnapWheel';
 import { LEFT_TO_RIGHT } from './leftToRight';
 
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 4,
+    columnGap: spacing.xs,
     // Clock digits read left to right in every language.
     ...LEFT_TO_RIGHT,
   },
   column: { width: 76 },
-  colon: { fontSize: 24, fontWeight: '600', color: LITE_BLACK },
+  colon: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.textBody },
 });

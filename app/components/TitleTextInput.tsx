@@ -2,12 +2,10 @@ import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { INTERVAL_DESCRIPTION_GRAY, LITE_BLACK, TITLE_BLACK } from './palette';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The longest text the input takes, in the platform's text units. */
 export const TITLE_MAX_LENGTH = 40;
-
-const PLACEHOLDER_GRAY = '#c7c7cc';
 
 export interface TitleTextInputProps {
   /** The label above the input. */
@@ -23,7 +21,7 @@ function EditPicture() {
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
       <Path
         d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
-        stroke={INTERVAL_DESCRIPTION_GRAY}
+        stroke={colors.textMuted}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -58,7 +56,7 @@ export function TitleTextInput({
           style={styles.input}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_GRAY}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={title}
           maxLength={TITLE_MAX_LENGTH}
           onChangeText={(text) => {
@@ -80,16 +78,21 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    columnGap: 12,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sm,
+    columnGap: spacing.sm,
   },
   texts: { flex: 1 },
-  label: { fontSize: 13, color: LITE_BLACK, opacity: 0.6, marginBottom: 4 },
+  label: {
+    fontSize: fontSizes.footnote,
+    color: colors.textBody,
+    opacity: 0.6,
+    marginBottom: spacing.xs,
+  },
   input: {
-    fontSize: 17,
-    color: TITLE_BLACK,
-    paddingVertical: 4,
+    fontSize: fontSizes.body,
+    color: colors.textHeading,
+    paddingVertical: spacing.xs,
     paddingHorizontal: 0,
   },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { drinkTextKey, localizer } from '../i18n';
 import { useAppSelector } from '../store/hooks';
 import { waterContainers } from '../store/selectors';
+import { spacing } from '../theme';
 import { getContainerImage } from '../utils/containerImage';
 import { ContainerItem } from './ContainerItem';
 
@@ -43,6 +44,6 @@ export function WaterContainers({ containerId, onContainerPress }: WaterContaine
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', paddingHorizontal: 16, columnGap: 12 },
+  row: { flexDirection: 'row', width: '100%', paddingHorizontal: spacing.m, columnGap: spacing.sm },
   tile: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { OS } from '../platform/os';
-import { BLUE } from './palette';
+import { colors } from '../theme';
 import { WEIGHT_ITEM_WIDTH, WeightPicker, weightItems } from './WeightPicker';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -28,8 +28,8 @@ describe('WeightPicker, horizontal', () => {
   it('marks the displayed value: 60 kg is "132" in pounds', () => {
     render(<WeightPicker value={60} isMetricWeight={false} onChange={jest.fn()} />);
     expect(screen.getByText('Weight')).toBeTruthy();
-    expect(textStyle('132').color).toBe(BLUE);
-    expect(textStyle('131').color).not.toBe(BLUE);
+    expect(textStyle('132').color).toBe(colors.accent);
+    expect(textStyle('131').color).not.toBe(colors.accent);
   });
 
   it('reports kilograms with their full fraction when a snap or a tap settles on an item', () => {
@@ -74,14 +74,14 @@ describe('WeightPicker, horizontal', () => {
     render(<WeightPicker value={value} isMetricWeight onChange={jest.fn()} />);
     const blue = screen
       .queryAllByText(/^\d+$/)
-      .filter((node) => textStyle(node.props.children).color === BLUE);
+      .filter((node) => textStyle(node.props.children).color === colors.accent);
     expect(blue).toHaveLength(0);
   });
 
   it('finds the same kilograms again when the units flip, without reporting', () => {
     const onChange = jest.fn();
     render(<WeightPicker value={80} isMetricWeight onChange={onChange} />);
-    expect(textStyle('80').color).toBe(BLUE);
+    expect(textStyle('80').color).toBe(colors.accent);
     screen.rerender(<WeightPicker value={80} isMetricWeight={false} onChange={onChange} />);
     expect(screen.getByTestId('weightStrip').props.accessibilityValue).toEqual({ text: '176' });
     expect(onChange).not.toHaveBeenCalled();

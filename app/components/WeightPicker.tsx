@@ -11,8 +11,8 @@ import {
 
 import { localizer } from '../i18n';
 import { OS } from '../platform/os';
+import { colors, fontSizes, radii, spacing } from '../theme';
 import { weightToDataBase, weightToDisplay } from '../utils/units';
-import { BLACK, BLUE, GRAY, LITE_BLACK } from './palette';
 import { SnapList } from './SnapList';
 import { Wheel } from './Wheel';
 
@@ -120,11 +120,11 @@ export function WeightPicker({
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.body,
     fontWeight: '600',
-    color: LITE_BLACK,
+    color: colors.textBody,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
   strip: { width: STRIP_WIDTH, height: WEIGHT_ITEM_HEIGHT, alignSelf: 'center' },
   highlight: {
@@ -133,18 +133,18 @@ const styles = StyleSheet.create({
     left: (STRIP_WIDTH - WEIGHT_ITEM_WIDTH) / 2,
     width: WEIGHT_ITEM_WIDTH,
     height: WEIGHT_ITEM_HEIGHT,
-    borderRadius: 12,
-    backgroundColor: GRAY,
+    borderRadius: radii.sm,
+    backgroundColor: colors.surface,
   },
   item: {
     width: WEIGHT_ITEM_WIDTH,
     height: WEIGHT_ITEM_HEIGHT,
     lineHeight: WEIGHT_ITEM_HEIGHT,
-    fontSize: 48,
+    fontSize: fontSizes.numeral,
     fontWeight: '600',
     textAlign: 'center',
-    color: BLACK,
+    color: colors.textPrimary,
   },
-  smallItem: { fontSize: 42 },
-  currentItem: { color: BLUE },
+  smallItem: { fontSize: fontSizes.numeralSmall },
+  currentItem: { color: colors.accent },
 });

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { fontSizes, lineHeights } from '../theme';
 import type { WheelProps } from './SnapWheel';
 
 export { WHEEL_ROW_HEIGHT, type WheelProps } from './SnapWheel';
@@ -35,5 +36,5 @@ export function Wheel({
 
 const styles = StyleSheet.create({
   wheel: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
-  item: { fontSize: 20, lineHeight: 24 },
+  item: { fontSize: fontSizes.title, lineHeight: lineHeights.title },
 });

@@ -5,7 +5,7 @@ import { Gender } from '../utils/gender';
 import { renderWithStore } from './__fixtures__/store';
 import { ContainerItem } from './ContainerItem';
 import { GenderPicker } from './GenderPicker';
-import { BLUE, GRAY } from './palette';
+import { colors } from '../theme';
 import { Slider } from './Slider';
 import { containerTileSize, WaterContainers } from './WaterContainers';
 
@@ -20,7 +20,7 @@ describe('GenderPicker', () => {
   ])('with the value %p makes %s the one active chip', (value, active) => {
     render(<GenderPicker value={value} onPress={jest.fn()} />);
     for (const id of ['gender-none', 'gender-male', 'gender-female']) {
-      expect(styleOf(id).backgroundColor).toBe(id === active ? BLUE : GRAY);
+      expect(styleOf(id).backgroundColor).toBe(id === active ? colors.accent : colors.surface);
     }
   });
 
@@ -103,8 +103,8 @@ describe('container tiles', () => {
     expect(screen.getByText('A cup')).toBeTruthy();
     expect(screen.getByText('Glass')).toBeTruthy();
     expect(screen.getByText('Bottle')).toBeTruthy();
-    expect(styleOf('waterContainer-1-circle').backgroundColor).toBe(BLUE);
-    expect(styleOf('waterContainer-2-circle').backgroundColor).toBe(GRAY);
+    expect(styleOf('waterContainer-1-circle').backgroundColor).toBe(colors.accent);
+    expect(styleOf('waterContainer-2-circle').backgroundColor).toBe(colors.surface);
     fireEvent.press(screen.getByText('Glass'));
     fireEvent.press(screen.getByText('Bottle'));
     fireEvent.press(screen.getByText('A cup'));
@@ -130,7 +130,7 @@ describe('container tiles', () => {
     expect(styleOf('tile-circle')).toMatchObject({
       maxWidth: 64,
       maxHeight: 64,
-      backgroundColor: BLUE,
+      backgroundColor: colors.accent,
     });
     act(() => fireEvent.press(screen.getByText('Mug')));
     expect(onPress).toHaveBeenCalledWith();

@@ -1,4 +1,3 @@
-export * from './palette';
 export { CommonButton, type CommonButtonProps } from './CommonButton';
 export { FadingView, type FadingViewProps } from './FadingView';
 export {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../components/animation';
-import { SPLASH_SCREEN_BACKGROUND, WHITE } from '../components/palette';
+import { colors } from '../theme';
 import { useMeasureViewSize } from './measureViewSize';
 
 const splashImage = require('../assets/images/splashImage.png') as number;
@@ -57,7 +57,7 @@ export function LaunchSplash({ onFinishAnimation }: LaunchSplashProps) {
 
   return (
     <View style={styles.screen} testID={LAUNCH_SPLASH_TEST_ID}>
-      <StatusBar backgroundColor={WHITE} barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.background} barStyle="dark-content" />
       <Animated.View style={[styles.group, { transform: [{ translateY }] }]}>
         {/* Before the picture is measured: no width, half the window high. */}
         <View
@@ -72,11 +72,11 @@ export function LaunchSplash({ onFinishAnimation }: LaunchSplashProps) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: SPLASH_SCREEN_BACKGROUND,
+    backgroundColor: colors.splash,
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
   group: { alignItems: 'center' },
   // Overlaps the picture by a point so that no seam shows between the two whites.
-  strip: { backgroundColor: WHITE, marginBottom: -1 },
+  strip: { backgroundColor: colors.background, marginBottom: -1 },
 });

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { Platform, View } from 'react-native';
 
-import { BLACK, BLUE, WHITE } from '../components';
 import { MONTH_TAB, WEEK_TAB, YEAR_TAB } from '../constants/routes';
 import { isRTL, localizer } from '../i18n';
 import { MonthTab } from '../screens/statistics/MonthTab';
 import { WeekTab } from '../screens/statistics/WeekTab';
 import { YearTab } from '../screens/statistics/YearTab';
+import { colors } from '../theme';
 
 export interface StatisticTabParams {
   firstStartAppDate: Date;
@@ -27,11 +27,16 @@ const Tab = createMaterialTopTabNavigator<StatisticTabsParamList>();
 
 /** The label bar: labels as written, black when active, blue otherwise, a blue bar under it. */
 export const tabBarOptions: MaterialTopTabNavigationOptions = {
-  tabBarActiveTintColor: BLACK,
-  tabBarInactiveTintColor: BLUE,
+  tabBarActiveTintColor: colors.textPrimary,
+  tabBarInactiveTintColor: colors.accent,
   tabBarLabelStyle: { textTransform: 'none', textAlign: 'center' },
-  tabBarIndicatorStyle: { backgroundColor: BLUE },
-  tabBarStyle: { backgroundColor: WHITE, elevation: 0, shadowOpacity: 0, shadowRadius: 0 },
+  tabBarIndicatorStyle: { backgroundColor: colors.accent },
+  tabBarStyle: {
+    backgroundColor: colors.background,
+    elevation: 0,
+    shadowOpacity: 0,
+    shadowRadius: 0,
+  },
 };
 
 // In the browser the arrow keys step through the tabs, in the direction the labels run.

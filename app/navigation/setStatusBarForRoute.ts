@@ -1,6 +1,5 @@
 import { StatusBar } from 'react-native';
 
-import { MODAL_STATUSBAR, WHITE } from '../components/palette';
 import {
   MODAL_ADD_OR_EDIT_CONTAINER,
   MODAL_CUSTOM_CONTAINERS,
@@ -14,6 +13,7 @@ import {
   YEAR_TAB,
 } from '../constants/routes';
 import { OS } from '../platform/os';
+import { colors } from '../theme';
 
 // These routes only show inside the settings and achievements sheets, under the sheets' backdrop.
 const ROUTES_UNDER_A_SHEET = new Set<string>([
@@ -33,6 +33,8 @@ const ROUTES_UNDER_A_SHEET = new Set<string>([
 export function setStatusBarForRoute(routeName: string): void {
   StatusBar.setBarStyle('dark-content');
   if (OS !== 'android') return;
-  StatusBar.setBackgroundColor(ROUTES_UNDER_A_SHEET.has(routeName) ? MODAL_STATUSBAR : WHITE);
+  StatusBar.setBackgroundColor(
+    ROUTES_UNDER_A_SHEET.has(routeName) ? colors.statusBarUnderSheet : colors.background,
+  );
   StatusBar.setTranslucent(false);
 }

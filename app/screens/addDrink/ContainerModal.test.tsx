@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BLUE, GRAY, MODAL_BACKDROP_TEST_ID, useModalVisibility } from '../../components';
+import { MODAL_BACKDROP_TEST_ID, useModalVisibility } from '../../components';
 import { setContainers } from '../../store/actions';
 import type { AppStore } from '../../store/store';
+import { colors } from '../../theme';
 import { TrackerView } from '../tracker/TrackerView';
 import {
   containers,
@@ -96,7 +97,7 @@ describe('the add-drink sheet', () => {
     expect(screen.getByTestId('containerModalSlider').props.value).toBe(isMetric ? 200 : 6.8);
     for (const position of moves) moveSlider(position);
     expect(sliderText()).toBe(text);
-    expect(tileColor(1)).toBe(BLUE);
+    expect(tileColor(1)).toBe(colors.accent);
     add();
     expect(addDrink.mock.calls).toEqual([[{ volume: ml, containerId: 1 }]]);
     expect(sheetShown()).toBe(false);
@@ -108,9 +109,9 @@ describe('the add-drink sheet', () => {
     fireEvent.press(screen.getByTestId('containerItem-2'));
     expect(sliderText()).toBe('500 ml');
     expect(screen.getByTestId('containerModalSize').props.children).toBe('Bottle');
-    expect([tileColor(1), tileColor(2)]).toEqual([GRAY, BLUE]);
+    expect([tileColor(1), tileColor(2)]).toEqual([colors.surface, colors.accent]);
     moveSlider(650);
-    expect(tileColor(2)).toBe(BLUE);
+    expect(tileColor(2)).toBe(colors.accent);
     add();
     expect(addDrink).toHaveBeenCalledWith({ volume: 650, containerId: 2 });
   });
@@ -148,8 +149,8 @@ describe('the add-drink sheet', () => {
     expect(sheetShown()).toBe(true);
     expect(screen.queryByTestId('customDrink')).toBeNull();
     expect(tiles()).toHaveLength(BUILT_IN_TILES + 1);
-    expect(tileColor(1)).toBe(BLUE);
-    expect(tileColor(BUILT_IN_TILES)).toBe(GRAY);
+    expect(tileColor(1)).toBe(colors.accent);
+    expect(tileColor(BUILT_IN_TILES)).toBe(colors.surface);
     expect(sliderText()).toBe('300 ml');
 
     toForm();
@@ -186,7 +187,7 @@ describe('the add-drink sheet', () => {
 
     open();
     expect(screen.queryByTestId('customDrink')).toBeNull();
-    expect(tileColor(1)).toBe(BLUE);
+    expect(tileColor(1)).toBe(colors.accent);
     expect(sliderText()).toBe('200 ml');
     toForm();
     expect(nameField().props.value).toBe('');

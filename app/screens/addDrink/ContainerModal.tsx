@@ -12,18 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  CommonButton,
-  Icon,
-  ModalWrapper,
-  NavIconButton,
-  TITLE_BLACK,
-  WHITE,
-} from '../../components';
+import { CommonButton, Icon, ModalWrapper, NavIconButton } from '../../components';
 import { CustomDrink } from '../../components/CustomDrink';
 import { Slider } from '../../components/Slider';
 import { localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { colors, fontSizes, spacing } from '../../theme';
 import { randomColor } from '../../utils/randomColor';
 import type { AddDrinkSheetProps } from '../tracker/trackerSheets';
 import { ContainerModalMode } from './ContainerModalMode';
@@ -155,7 +149,7 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
       {isCustom && (
         <LinearGradient
           pointerEvents="none"
-          colors={[WHITE, WHITE, 'rgba(255, 255, 255, 0)']}
+          colors={[colors.background, colors.background, colors.backgroundFaded]}
           locations={[0, 0.3, 1]}
           style={styles.fade}
         />
@@ -212,25 +206,25 @@ export const ContainerModal = ModalWrapper<AddDrinkSheetProps>(function Containe
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE },
+  sheet: { backgroundColor: colors.background },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: HEADER_HEIGHT,
-    backgroundColor: WHITE,
+    backgroundColor: colors.background,
     justifyContent: 'center',
     zIndex: 2,
     elevation: 2,
   },
-  headerButton: { top: 16, start: 16 },
+  headerButton: { top: spacing.m, start: spacing.m },
   title: {
-    fontSize: 17,
+    fontSize: fontSizes.body,
     fontWeight: '600',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
     textAlign: 'center',
-    marginHorizontal: 56,
+    marginHorizontal: spacing.xxxl,
   },
   fade: {
     position: 'absolute',
@@ -244,7 +238,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingTop: HEADER_HEIGHT },
   pickerUnderForm: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0 },
-  customBlock: { backgroundColor: WHITE, width: '100%' },
-  bottomBlock: { backgroundColor: WHITE, paddingTop: 24, rowGap: 24 },
-  addButton: { marginTop: 8 },
+  customBlock: { backgroundColor: colors.background, width: '100%' },
+  bottomBlock: { backgroundColor: colors.background, paddingTop: spacing.l, rowGap: spacing.l },
+  addButton: { marginTop: spacing.s },
 });

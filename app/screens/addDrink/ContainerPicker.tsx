@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { INTERVAL_DESCRIPTION_GRAY, TITLE_BLACK } from '../../components';
 import { ContainerItem } from '../../components/ContainerItem';
 import { useAppSelector } from '../../store/hooks';
 import { containersLikeObject, notDeletedContainers } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 import { getContainerImage } from '../../utils/containerImage';
 import { getLocalizedSize, getLocalizedType } from '../../utils/containerNames';
 import { useMouseScrolling } from './mouseScrolling';
@@ -25,7 +25,7 @@ function PlusPicture() {
     <Svg width={32} height={32} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 4v16M4 12h16"
-        stroke={INTERVAL_DESCRIPTION_GRAY}
+        stroke={colors.textMuted}
         strokeWidth={2.2}
         strokeLinecap="round"
       />
@@ -89,10 +89,10 @@ export function ContainerPicker({
 }
 
 const styles = StyleSheet.create({
-  names: { alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
-  type: { fontSize: 24, fontWeight: '600', color: TITLE_BLACK },
+  names: { alignItems: 'center', paddingHorizontal: spacing.m, marginBottom: spacing.m },
+  type: { fontSize: fontSizes.heading, fontWeight: '600', color: colors.textHeading },
   size: { opacity: 0.3 },
-  tiles: { paddingHorizontal: 16, columnGap: 12 },
+  tiles: { paddingHorizontal: spacing.m, columnGap: spacing.sm },
   tile: { width: TILE },
   // The plus sits in the middle of its circle, not near the bottom as the drinks do.
   plus: { marginBottom: (TILE - 32) / 2 - TILE * 0.12 },

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
-import { BLUE, CommonButton, GRAY_BACKGROUND, TITLE_BLACK } from '../../components';
+import { CommonButton } from '../../components';
 import { appleAppId, googlePackageName } from '../../constants/links';
 import type { FeedbackPatch } from '../../database/types';
 import { localizer } from '../../i18n';
@@ -15,6 +15,7 @@ import {
 } from '../../services/feedback';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateFeedback } from '../../store/thunks';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { rateApp } from '../../utils/rateApp';
 import { ScaledImage } from '../../utils/ScaledImage';
 import { FeedbackEvents, stepLooks, type FeedbackStep } from './feedbackSteps';
@@ -196,7 +197,7 @@ export function Feedback({ boardProgress }: FeedbackProps) {
       />
       <View style={styles.buttons}>
         {isLoading ? (
-          <ActivityIndicator testID="feedbackLoading" size="large" color={BLUE} />
+          <ActivityIndicator testID="feedbackLoading" size="large" color={colors.accent} />
         ) : step === 'done' ? (
           <CommonButton
             testID="feedbackGood"
@@ -235,28 +236,28 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     minHeight: 150,
-    marginTop: 8,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: GRAY_BACKGROUND,
+    marginTop: spacing.s,
+    marginBottom: spacing.m,
+    padding: spacing.m,
+    borderRadius: radii.m,
+    backgroundColor: colors.card,
     justifyContent: 'space-between',
   },
   title: {
     marginEnd: PICTURE_ROOM,
-    marginBottom: 16,
-    fontSize: 20,
+    marginBottom: spacing.m,
+    fontSize: fontSizes.title,
     fontWeight: '600',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
   },
-  picture: { position: 'absolute', end: 12, bottom: 12 },
+  picture: { position: 'absolute', end: spacing.sm, bottom: spacing.sm },
   buttons: {
     width: '50%',
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 8,
+    columnGap: spacing.s,
   },
-  button: { flex: 1, marginHorizontal: 0, minHeight: 44, paddingHorizontal: 8 },
+  button: { flex: 1, marginHorizontal: 0, minHeight: 44, paddingHorizontal: spacing.s },
 });

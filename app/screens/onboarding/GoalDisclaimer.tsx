@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLUE } from '../../components/palette';
 import { localizer } from '../../i18n';
+import { colors } from '../../theme';
 import { openUrl } from '../../utils/links';
 
 export interface GoalDisclaimerProps {
@@ -44,5 +44,5 @@ export function GoalDisclaimer({
 }
 
 const styles = StyleSheet.create({
-  link: { color: BLUE },
+  link: { color: colors.accent },
 });

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonButton } from '../../components/CommonButton';
 import { ModalWrapper } from '../../components/ModalWrapper';
 import { Icon, NavIconButton } from '../../components/NavIconButton';
-import { LITE_BLACK, TITLE_BLACK, WHITE } from '../../components/palette';
 import { localizer } from '../../i18n';
 import { OS } from '../../platform/os';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const pictures = {
   ios: require('../../assets/images/modals/appleHealth.png'),
@@ -55,22 +55,22 @@ export const HealthModal = ModalWrapper<HealthProps>(function Health({
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE, paddingTop: 56, alignItems: 'stretch' },
-  close: { top: 16, start: 16 },
+  sheet: { backgroundColor: colors.background, paddingTop: spacing.xxxl, alignItems: 'stretch' },
+  close: { top: spacing.m, start: spacing.m },
   title: {
-    fontSize: 22,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '700',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
     textAlign: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xl,
   },
-  picture: { width: 96, height: 96, alignSelf: 'center', marginVertical: 24 },
+  picture: { width: 96, height: 96, alignSelf: 'center', marginVertical: spacing.l },
   text: {
-    fontSize: 16,
-    color: LITE_BLACK,
+    fontSize: fontSizes.callout,
+    color: colors.textBody,
     opacity: 0.6,
     textAlign: 'center',
-    paddingHorizontal: 32,
-    marginBottom: 24,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.l,
   },
 });

@@ -16,7 +16,6 @@ import { CommonButton } from '../../components/CommonButton';
 import { FadingView } from '../../components/FadingView';
 import { useModalVisibility } from '../../components/modalVisibility';
 import { Icon, NavIconButton } from '../../components/NavIconButton';
-import { WHITE } from '../../components/palette';
 import { Switch } from '../../components/Switch';
 import { isRTL, localizer } from '../../i18n';
 import { addHardwareBackListener, holdBrowserBack } from '../../platform/hardwareBack';
@@ -24,6 +23,7 @@ import { OS } from '../../platform/os';
 import { amplitude } from '../../services/amplitude';
 import { bugsnag } from '../../services/bugsnag';
 import { enableHealthKit } from '../../services/health';
+import { colors, spacing } from '../../theme';
 import { mayRemind, sendRegimeEvent } from './endOnboarding';
 import { HealthModal } from './HealthModal';
 import {
@@ -398,15 +398,15 @@ export function OnboardingCarousel({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
+  screen: { flex: 1, backgroundColor: colors.background },
   viewport: StyleSheet.absoluteFill,
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
   titles: { position: 'absolute', top: 32, left: 0, right: 0, pointerEvents: 'none' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  back: { top: 34, start: 16 },
-  units: { position: 'absolute', left: 16, right: 16, bottom: 80 },
+  back: { top: 34, start: spacing.m },
+  units: { position: 'absolute', left: spacing.m, right: spacing.m, bottom: 80 },
   skip: { position: 'absolute', left: 0, right: 0, bottom: 76 },
-  skipButton: { marginHorizontal: 16 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+  skipButton: { marginHorizontal: spacing.m },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: spacing.m },
 });

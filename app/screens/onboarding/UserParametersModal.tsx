@@ -6,10 +6,10 @@ import { CommonButton } from '../../components/CommonButton';
 import { GenderPicker } from '../../components/GenderPicker';
 import { ModalWrapper } from '../../components/ModalWrapper';
 import { Icon, NavIconButton } from '../../components/NavIconButton';
-import { LITE_BLACK, TITLE_BLACK, WHITE } from '../../components/palette';
 import { Switch } from '../../components/Switch';
 import { WeightPicker } from '../../components/WeightPicker';
 import { localizer } from '../../i18n';
+import { colors, fontSizes, spacing } from '../../theme';
 import { calculateDailyVolume } from '../../utils/dailyVolume';
 import type { Gender } from '../../utils/gender';
 
@@ -88,18 +88,23 @@ export const UserParametersModal = ModalWrapper<UserParametersProps>(function Us
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: WHITE, paddingTop: 56, alignItems: 'stretch' },
-  close: { top: 16, start: 16 },
+  sheet: { backgroundColor: colors.background, paddingTop: spacing.xxxl, alignItems: 'stretch' },
+  close: { top: spacing.m, start: spacing.m },
   title: {
-    fontSize: 22,
+    fontSize: fontSizes.titleLarge,
     fontWeight: '700',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
     textAlign: 'center',
-    paddingHorizontal: 32,
-    marginBottom: 24,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.l,
   },
-  heading: { fontSize: 17, fontWeight: '600', color: LITE_BLACK, marginHorizontal: 16 },
-  genders: { marginTop: 12, marginBottom: 24, flexGrow: 0 },
-  weight: { marginBottom: 16 },
-  switch: { marginHorizontal: 16, marginBottom: 24 },
+  heading: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textBody,
+    marginHorizontal: spacing.m,
+  },
+  genders: { marginTop: spacing.sm, marginBottom: spacing.l, flexGrow: 0 },
+  weight: { marginBottom: spacing.m },
+  switch: { marginHorizontal: spacing.m, marginBottom: spacing.l },
 });

@@ -13,6 +13,7 @@ import {
   deleteCustomContainer,
   updateCustomContainer,
 } from '../../store/thunks';
+import { spacing } from '../../theme';
 import { randomColor } from '../../utils/randomColor';
 import { checkCustomDrink } from '../../utils/valueLimits';
 import { PORTION_RANGE } from '../onboarding/slides/ContainerSlide';
@@ -96,6 +97,6 @@ export function ModalAddOrEditContainer({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  sliderArea: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  slider: { marginHorizontal: 16 },
+  sliderArea: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.l },
+  slider: { marginHorizontal: spacing.m },
 });

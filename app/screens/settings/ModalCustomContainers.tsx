@@ -2,17 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../components/CommonButton';
-import { INTERVAL_DESCRIPTION_GRAY } from '../../components/palette';
 import { MODAL_ADD_OR_EDIT_CONTAINER, type MODAL_CUSTOM_CONTAINERS } from '../../constants/routes';
 import { localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { customContainers } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 import { RowCustomContainer } from './RowCustomContainer';
 import { SettingsPage } from './SettingsPage';
 import type { SettingsPageProps } from './types';
-
-// The grey of a drink that has no colour of its own.
-const NO_COLOR = '#cccccc';
 
 /** The user's custom drinks; each opens the editor, always in millilitres. */
 export function ModalCustomContainers({
@@ -46,7 +43,7 @@ export function ModalCustomContainers({
             key={drink.id}
             testID={`customContainer-${index}`}
             title={drink.title}
-            color={drink.color ?? NO_COLOR}
+            color={drink.color ?? colors.noDrinkColor}
             onPress={() =>
               navigation.navigate(MODAL_ADD_OR_EDIT_CONTAINER, {
                 container: drink,
@@ -65,8 +62,8 @@ export function ModalCustomContainers({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
-  empty: { justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { fontSize: 17, color: INTERVAL_DESCRIPTION_GRAY, textAlign: 'center' },
-  footer: { paddingTop: 8 },
+  list: { paddingVertical: spacing.s },
+  empty: { justifyContent: 'center', paddingHorizontal: spacing.xl },
+  emptyText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
+  footer: { paddingTop: spacing.s },
 });

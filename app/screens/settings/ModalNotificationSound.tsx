@@ -8,6 +8,7 @@ import { NotificationService } from '../../services/notificationService';
 import { notificationSounds, type NotificationSound } from '../../services/notificationSounds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSettings } from '../../store/thunks';
+import { spacing } from '../../theme';
 import { RowNotificationSound } from './RowNotificationSound';
 import { SettingsPage } from './SettingsPage';
 import type { SettingsPageProps } from './types';
@@ -56,5 +57,5 @@ export function ModalNotificationSound({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.l },
 });

@@ -10,6 +10,7 @@ import { amplitude } from '../../services/amplitude';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { containersLikeObject } from '../../store/selectors';
 import { updateSettings } from '../../store/thunks';
+import { spacing } from '../../theme';
 import { getAmplitudeTitle } from '../../utils/containerNames';
 import { PORTION_RANGE } from '../onboarding/slides/ContainerSlide';
 import { refused } from './generalSettings';
@@ -84,8 +85,8 @@ export function ModalSettingsContainer({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.m },
   block: { justifyContent: 'center' },
-  slider: { marginTop: 24, marginHorizontal: 16 },
-  switch: { marginTop: 24, marginHorizontal: 16 },
+  slider: { marginTop: spacing.l, marginHorizontal: spacing.m },
+  switch: { marginTop: spacing.l, marginHorizontal: spacing.m },
 });

@@ -5,7 +5,6 @@ import { FadingView } from '../../components/FadingView';
 import { GenderPicker } from '../../components/GenderPicker';
 import { useModalVisibility } from '../../components/modalVisibility';
 import { Icon } from '../../components/NavIconButton';
-import { BLUE, GRAY, INTERVAL_DESCRIPTION_GRAY, LITE_BLACK } from '../../components/palette';
 import { Switch } from '../../components/Switch';
 import { TimePickerModal } from '../../components/TimePickerModal';
 import {
@@ -19,6 +18,7 @@ import { localizer, textStart } from '../../i18n';
 import { OS } from '../../platform/os';
 import { notificationTitleByName } from '../../services/notificationSounds';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors, fontSizes, spacing } from '../../theme';
 import { getFormattedTime, volumeFormat, weightFormat } from '../../utils/format';
 import { is24Hour } from '../../utils/localeFlags';
 import { calculateReminderInterval } from '../../utils/reminderInterval';
@@ -224,7 +224,7 @@ export function ModalSettingsGeneral({
       <Separator />
       {isRating ? (
         <View style={styles.spinnerRow} testID="rateSpinner">
-          <ActivityIndicator color={BLUE} />
+          <ActivityIndicator color={colors.accent} />
         </View>
       ) : (
         <RowSettings
@@ -289,30 +289,30 @@ export function ModalSettingsGeneral({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  separator: { height: 1, backgroundColor: GRAY, marginVertical: 8 },
-  switchRow: { paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
+  content: { paddingBottom: spacing.xl },
+  separator: { height: 1, backgroundColor: colors.surface, marginVertical: spacing.s },
+  switchRow: { paddingHorizontal: spacing.m, minHeight: 56, justifyContent: 'center' },
   note: {
-    fontSize: 13,
-    color: INTERVAL_DESCRIPTION_GRAY,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    fontSize: fontSizes.footnote,
+    color: colors.textMuted,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
     textAlign: textStart,
   },
   label: {
-    fontSize: 17,
-    color: LITE_BLACK,
-    marginHorizontal: 16,
-    marginTop: 12,
+    fontSize: fontSizes.body,
+    color: colors.textBody,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.sm,
     textAlign: textStart,
   },
-  genders: { marginTop: 12, marginBottom: 12, flexGrow: 0 },
+  genders: { marginTop: spacing.sm, marginBottom: spacing.sm, flexGrow: 0 },
   section: {
-    fontSize: 13,
-    color: INTERVAL_DESCRIPTION_GRAY,
-    marginHorizontal: 16,
-    marginTop: 8,
-    marginBottom: 4,
+    fontSize: fontSizes.footnote,
+    color: colors.textMuted,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.s,
+    marginBottom: spacing.xs,
     textAlign: textStart,
   },
   spinnerRow: { minHeight: 56, justifyContent: 'center', alignItems: 'center' },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_RED, LITE_BLACK, SEPARATOR_GRAY } from '../../components/palette';
 import { Slider } from '../../components/Slider';
 import { Switch } from '../../components/Switch';
 import type { MODAL_SETTINGS_GOAL } from '../../constants/routes';
@@ -10,6 +9,7 @@ import { OS } from '../../platform/os';
 import { amplitude } from '../../services/amplitude';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSettings } from '../../store/thunks';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { calculateDailyVolume } from '../../utils/dailyVolume';
 import type { Gender } from '../../utils/gender';
 import { GoalDisclaimer } from '../onboarding/GoalDisclaimer';
@@ -92,18 +92,28 @@ export function ModalSettingsGoal({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.m },
   block: { justifyContent: 'center' },
-  roomForDisclaimer: { marginBottom: 16 },
-  hint: { fontSize: 16, color: ACCENT_RED, marginBottom: 8, textAlign: 'center' },
-  slider: { marginHorizontal: 16 },
-  disclaimer: {
-    marginHorizontal: 16,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: SEPARATOR_GRAY,
-    borderRadius: 12,
+  roomForDisclaimer: { marginBottom: spacing.m },
+  hint: {
+    fontSize: fontSizes.callout,
+    color: colors.danger,
+    marginBottom: spacing.s,
+    textAlign: 'center',
   },
-  disclaimerText: { fontSize: 12, color: LITE_BLACK, opacity: 0.6, textAlign: 'center' },
-  switch: { marginTop: 24, marginHorizontal: 16 },
+  slider: { marginHorizontal: spacing.m },
+  disclaimer: {
+    marginHorizontal: spacing.m,
+    padding: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: radii.sm,
+  },
+  disclaimerText: {
+    fontSize: fontSizes.caption,
+    color: colors.textBody,
+    opacity: 0.6,
+    textAlign: 'center',
+  },
+  switch: { marginTop: spacing.l, marginHorizontal: spacing.m },
 });

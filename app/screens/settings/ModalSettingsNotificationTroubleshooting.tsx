@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { BLACK, BLUE } from '../../components/palette';
 import { troubleshootingUrl } from '../../constants/links';
 import type { MODAL_SETTINGS_NOTIFICATION_TROUBLESHOOTING } from '../../constants/routes';
 import { localizer, textStart } from '../../i18n';
+import { colors, fontSizes, spacing } from '../../theme';
 import { openUrl } from '../../utils/links';
 import { SettingsPage } from './SettingsPage';
 import type { SettingsPageProps } from './types';
@@ -36,8 +36,18 @@ export function ModalSettingsNotificationTroubleshooting({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, alignItems: 'flex-start' },
-  text: { fontSize: 16, color: BLACK, opacity: 0.6, textAlign: textStart },
-  second: { marginTop: 16 },
-  link: { marginTop: 12, fontSize: 16, color: BLUE, textAlign: textStart },
+  content: { padding: spacing.m, alignItems: 'flex-start' },
+  text: {
+    fontSize: fontSizes.callout,
+    color: colors.textPrimary,
+    opacity: 0.6,
+    textAlign: textStart,
+  },
+  second: { marginTop: spacing.m },
+  link: {
+    marginTop: spacing.sm,
+    fontSize: fontSizes.callout,
+    color: colors.accent,
+    textAlign: textStart,
+  },
 });

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK } from '../../components/palette';
 import { textStart } from '../../i18n';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CustomContainerImage } from '../../utils/CustomContainerImage';
 import { Chevron } from './icons';
 
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    columnGap: 12,
+    paddingHorizontal: spacing.m,
+    columnGap: spacing.sm,
   },
   picture: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: textStart },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: textStart },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spaceSelectsChoices } from '../../components/choiceKeys';
-import { BLACK, BLUE } from '../../components/palette';
 import { textStart } from '../../i18n';
+import { colors, fontSizes, spacing } from '../../theme';
 import { CheckIcon, SoundIcon } from './icons';
 
 spaceSelectsChoices();
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    columnGap: 12,
+    paddingHorizontal: spacing.m,
+    columnGap: spacing.sm,
   },
-  title: { flex: 1, fontSize: 17, color: BLACK, textAlign: textStart },
-  activeTitle: { color: BLUE },
+  title: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, textAlign: textStart },
+  activeTitle: { color: colors.accent },
 });

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK, INTERVAL_DESCRIPTION_GRAY } from '../../components/palette';
 import { textStart } from '../../i18n';
+import { colors, fontSizes, spacing } from '../../theme';
 import { Chevron } from './icons';
 
 export const RightIcon = { chevron: 'chevron' } as const;
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    columnGap: 12,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    columnGap: spacing.sm,
   },
   leftIcon: { width: 44, height: 44 },
-  texts: { flex: 1, rowGap: 2 },
-  title: { fontSize: 17, color: BLACK, textAlign: textStart },
-  value: { fontSize: 14, color: INTERVAL_DESCRIPTION_GRAY, textAlign: textStart },
+  texts: { flex: 1, rowGap: spacing.xxs },
+  title: { fontSize: fontSizes.body, color: colors.textPrimary, textAlign: textStart },
+  value: { fontSize: fontSizes.secondary, color: colors.textMuted, textAlign: textStart },
 });

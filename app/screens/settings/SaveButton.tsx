@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../components/CommonButton';
 import { localizer } from '../../i18n';
+import { spacing } from '../../theme';
 
 interface SaveButtonProps {
   onPress: () => void;
@@ -29,5 +30,5 @@ export function SaveButton({ onPress, disabled, testID = 'settingsSave', above }
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingTop: 8 },
+  footer: { paddingTop: spacing.s },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, NavIconButton } from '../../components/NavIconButton';
-import { BLACK, WHITE } from '../../components/palette';
+import { colors, fontSizes, spacing } from '../../theme';
 
 export interface SettingsPageProps {
   title: string;
@@ -61,9 +61,14 @@ export function SettingsPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 56 },
-  title: { fontSize: 17, fontWeight: '600', color: BLACK, textAlign: 'center' },
-  button: { top: 16, start: 16 },
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: spacing.xxxl },
+  title: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  button: { top: spacing.m, start: spacing.m },
   scroll: { flex: 1 },
 });

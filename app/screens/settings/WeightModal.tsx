@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BLACK, BLUE, WHITE } from '../../components/palette';
 import { WeightPicker } from '../../components/WeightPicker';
 import { localizer } from '../../i18n';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { OS } from '../../platform/os';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { upperCase } from '../../utils/format';
 
 const DEFAULT_WEIGHT_KG = 60;
@@ -122,22 +122,33 @@ export function WeightModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  iosBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  androidBackdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.l },
+  iosBackdrop: { backgroundColor: colors.backdropIos },
+  androidBackdrop: { backgroundColor: colors.backdropAndroid },
   card: {
-    backgroundColor: WHITE,
-    borderRadius: OS === 'ios' ? 14 : 4,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    backgroundColor: colors.background,
+    borderRadius: OS === 'ios' ? radii.smPlus : radii.xs,
+    paddingTop: spacing.m,
+    paddingHorizontal: spacing.m,
+    paddingBottom: spacing.s,
     maxWidth: 400,
     width: '100%',
     alignSelf: 'center',
   },
-  cancelCard: { marginTop: 8, paddingTop: 8 },
-  title: { fontSize: 17, fontWeight: '600', color: BLACK, textAlign: 'center', marginBottom: 8 },
-  androidButtons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, fontWeight: '600', color: BLUE },
+  cancelCard: { marginTop: spacing.s, paddingTop: spacing.s },
+  title: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textPrimary,
+    textAlign: 'center',
+    marginBottom: spacing.s,
+  },
+  androidButtons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    columnGap: spacing.s,
+    marginTop: spacing.s,
+  },
+  button: { paddingVertical: spacing.sPlus, paddingHorizontal: spacing.sm, alignItems: 'center' },
+  buttonText: { fontSize: fontSizes.body, fontWeight: '600', color: colors.accent },
 });

@@ -2,8 +2,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { BLUE, INTERVAL_DESCRIPTION_GRAY, LITE_BLACK, WHITE } from '../../components/palette';
 import { isRTL } from '../../i18n';
+import { colors } from '../../theme';
 
 interface IconProps {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +23,7 @@ export function Chevron({ style, testID }: IconProps) {
       <Path
         d="M1 1 L7 7 L1 13"
         fill="none"
-        stroke={INTERVAL_DESCRIPTION_GRAY}
+        stroke={colors.textMuted}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -36,7 +36,7 @@ const SPEAKER = 'M3 9 H7 L12 4.5 V19.5 L7 15 H3 Z';
 
 /** A speaker; the chosen sound's speaker is blue and sends out waves. */
 export function SoundIcon({ active, style, testID }: IconProps & { active: boolean }) {
-  const color = active ? BLUE : LITE_BLACK;
+  const color = active ? colors.accent : colors.textBody;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" style={style} testID={testID}>
       <Path d={SPEAKER} fill={color} strokeLinejoin="round" />
@@ -66,7 +66,7 @@ export function CheckIcon({ style, testID }: IconProps) {
       <Path
         d="M3.5 10.5 L8 15 L16.5 5.5"
         fill="none"
-        stroke={BLUE}
+        stroke={colors.accent}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -91,7 +91,7 @@ export function AppIcon({
       <Path
         d={glyph}
         fill="none"
-        stroke={WHITE}
+        stroke={colors.onAccent}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, ModalWrapper, NavIconButton } from '../../components';
+import { ModalWrapper, NavIconButton } from '../../components';
 import { localizer } from '../../i18n';
 import { StatisticTabs } from '../../navigation/StatisticTabs';
 import { useAppSelector } from '../../store/hooks';
 import { firstBoardDate } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The statistics sheet: a header with its close cross, then the week, month and year tabs. */
 export const AchievementsModal = ModalWrapper(function AchievementsContent({ closeModal }) {
@@ -25,7 +26,12 @@ export const AchievementsModal = ModalWrapper(function AchievementsContent({ clo
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  header: { height: 56, justifyContent: 'center', paddingHorizontal: 56 },
-  close: { start: 16, top: 16 },
-  title: { textAlign: 'center', fontSize: 17, fontWeight: '600', color: BLACK },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: spacing.xxxl },
+  close: { start: spacing.m, top: spacing.m },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textPrimary,
+  },
 });

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK, BLUE, DARK_GRAY, GRAY, WHITE } from '../../components';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import type { DropDownOption } from './statistics';
 
 const picture = require('../../assets/images/icons/statistic/dropdown.png');
@@ -132,13 +132,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 44,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.smPlus,
     borderWidth: 1,
-    borderColor: DARK_GRAY,
-    borderRadius: 8,
-    backgroundColor: WHITE,
+    borderColor: colors.border,
+    borderRadius: radii.s,
+    backgroundColor: colors.background,
   },
-  fieldText: { fontSize: 16, color: BLACK },
+  fieldText: { fontSize: fontSizes.callout, color: colors.textPrimary },
   picture: { width: 16, height: 16 },
   up: { transform: [{ rotate: '180deg' }] },
   list: {
@@ -147,12 +147,12 @@ const styles = StyleSheet.create({
     width: LIST_WIDTH,
     maxHeight: LIST_MAX_HEIGHT,
     borderWidth: 1,
-    borderColor: DARK_GRAY,
-    borderRadius: 8,
-    backgroundColor: WHITE,
+    borderColor: colors.border,
+    borderRadius: radii.s,
+    backgroundColor: colors.background,
     overflow: 'hidden',
     elevation: 10,
-    shadowColor: BLACK,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -162,9 +162,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.smPlus,
   },
-  pressed: { backgroundColor: GRAY },
-  rowText: { fontSize: 16, color: BLACK },
-  selectedText: { color: BLUE, fontWeight: '600' },
+  pressed: { backgroundColor: colors.surface },
+  rowText: { fontSize: fontSizes.callout, color: colors.textPrimary },
+  selectedText: { color: colors.accent, fontWeight: '600' },
 });

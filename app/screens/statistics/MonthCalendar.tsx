@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK } from '../../components';
 import { getDateLocale } from '../../i18n';
 import type { DayProgress } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 import { DAY_SIZE, RoundDay } from './RoundDay';
 
 // Loaded at start with the navigators: from here on every date text of the app (month and
@@ -79,8 +79,14 @@ export function MonthCalendar({
 }
 
 const styles = StyleSheet.create({
-  calendar: { paddingHorizontal: 12 },
-  week: { flexDirection: 'row', marginBottom: 8 },
+  calendar: { paddingHorizontal: spacing.sm },
+  week: { flexDirection: 'row', marginBottom: spacing.s },
   cell: { flex: 1, alignItems: 'center', minHeight: DAY_SIZE },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: BLACK, opacity: 0.5 },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.caption,
+    color: colors.textPrimary,
+    opacity: 0.5,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ALT_WATER_COLOR, BLACK, BLUE, GRAY } from '../../components';
 import { textStart } from '../../i18n';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { drawableFraction } from './statistics';
 
 export interface MonthLinearProgressProps {
@@ -50,14 +50,19 @@ export function MonthLinearProgress({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, color: BLACK, marginBottom: 6, textAlign: textStart },
+  title: {
+    fontSize: fontSizes.secondary,
+    color: colors.textPrimary,
+    marginBottom: spacing.xsPlus,
+    textAlign: textStart,
+  },
   track: {
     height: 8,
-    borderRadius: 4,
-    backgroundColor: GRAY,
+    borderRadius: radii.xs,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0 },
-  water: { backgroundColor: BLUE },
-  other: { backgroundColor: ALT_WATER_COLOR },
+  water: { backgroundColor: colors.accent },
+  other: { backgroundColor: colors.otherDrinks },
 });

@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WHITE } from '../../components';
 import type { MONTH_TAB } from '../../constants/routes';
 import type { StatisticTabsParamList } from '../../navigation/StatisticTabs';
 import { useAppSelector } from '../../store/hooks';
 import { monthStatistic } from '../../store/selectors';
+import { colors, spacing } from '../../theme';
 import { DropDown } from './DropDown';
 import { MonthCalendar } from './MonthCalendar';
 import { RingPair } from './RingPair';
@@ -57,8 +57,8 @@ export function MonthTab({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  content: { paddingTop: 16 },
-  dropDown: { marginHorizontal: 16, marginBottom: 16 },
-  calendar: { marginTop: 20 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: spacing.m },
+  dropDown: { marginHorizontal: spacing.m, marginBottom: spacing.m },
+  calendar: { marginTop: spacing.ml },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { BLUE } from '../../components';
+import { colors } from '../../theme';
 import { drawableFraction } from './statistics';
 
 export interface ProgressRingProps {
@@ -20,7 +20,7 @@ export function ProgressRing({
   size,
   width,
   progress,
-  color = BLUE,
+  color = colors.accent,
   trackColor,
   children,
 }: ProgressRingProps) {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localizer } from '../../i18n';
+import { spacing } from '../../theme';
 import { RoundProgress } from './RoundProgress';
 
 /** The plan ring and the clean-water ring side by side, each half of the width. */
@@ -24,6 +25,6 @@ export function RingPair({ plan, cleanWater }: { plan: number; cleanWater: numbe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.m },
   half: { flex: 1 },
 });

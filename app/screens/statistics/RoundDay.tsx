@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ACCENT_RED, BLACK, BLUE, GRAY, WHITE } from '../../components';
+import { colors, fontSizes } from '../../theme';
 import { ProgressRing } from './ProgressRing';
 
 const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
@@ -56,7 +56,12 @@ export function RoundDay({
     >
       {!missed && !future && (
         <View style={styles.ring}>
-          <ProgressRing size={DAY_SIZE} width={OUTLINE} progress={progress ?? 0} color={BLUE} />
+          <ProgressRing
+            size={DAY_SIZE}
+            width={OUTLINE}
+            progress={progress ?? 0}
+            color={colors.accent}
+          />
         </View>
       )}
       <View style={[styles.label, isToday && styles.todayLabel]}>
@@ -74,12 +79,12 @@ const styles = StyleSheet.create({
     height: DAY_SIZE,
     borderRadius: DAY_SIZE / 2,
     borderWidth: OUTLINE,
-    borderColor: GRAY,
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  missed: { backgroundColor: ACCENT_RED, borderColor: ACCENT_RED },
-  beforeFirstStart: { backgroundColor: GRAY, borderColor: GRAY, opacity: 0.4 },
+  missed: { backgroundColor: colors.danger, borderColor: colors.danger },
+  beforeFirstStart: { backgroundColor: colors.surface, borderColor: colors.surface, opacity: 0.4 },
   // Over the outline, the same size.
   ring: { position: 'absolute', top: -OUTLINE, left: -OUTLINE },
   label: {
@@ -88,8 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  todayLabel: { backgroundColor: BLUE, borderRadius: LABEL_SIZE / 2 },
-  labelText: { fontSize: 12, textAlign: 'center' },
-  otherText: { color: BLACK, opacity: 0.5 },
-  todayText: { color: WHITE, opacity: 1 },
+  todayLabel: { backgroundColor: colors.accent, borderRadius: LABEL_SIZE / 2 },
+  labelText: { fontSize: fontSizes.caption, textAlign: 'center' },
+  otherText: { color: colors.textPrimary, opacity: 0.5 },
+  todayText: { color: colors.onAccent, opacity: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK, BLUE, DARK_GRAY, GRAY } from '../../components';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { ProgressRing } from './ProgressRing';
 import { drawableFraction } from './statistics';
 
@@ -21,7 +21,13 @@ export function RoundProgress({ progress, description, style, testID }: RoundPro
   return (
     <View testID={testID} style={[styles.card, style]}>
       {/* The track a shade darker than the card, or it would not show on it. */}
-      <ProgressRing size={RING} width={10} progress={progress} color={BLUE} trackColor={DARK_GRAY}>
+      <ProgressRing
+        size={RING}
+        width={10}
+        progress={progress}
+        color={colors.accent}
+        trackColor={colors.track}
+      >
         <Text testID={testID && `${testID}-percent`} style={styles.percent}>
           {percentText(progress)}
         </Text>
@@ -33,13 +39,18 @@ export function RoundProgress({ progress, description, style, testID }: RoundPro
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: GRAY,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    borderRadius: radii.sm,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.s,
   },
-  percent: { fontSize: 22, fontWeight: '600', color: BLACK },
-  description: { marginTop: 10, textAlign: 'center', fontSize: 14, color: BLACK },
+  percent: { fontSize: fontSizes.titleLarge, fontWeight: '600', color: colors.textPrimary },
+  description: {
+    marginTop: spacing.sPlus,
+    textAlign: 'center',
+    fontSize: fontSizes.secondary,
+    color: colors.textPrimary,
+  },
 });

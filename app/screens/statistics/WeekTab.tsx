@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BLACK, WHITE } from '../../components';
 import type { WEEK_TAB } from '../../constants/routes';
 import { localizer } from '../../i18n';
 import type { StatisticTabsParamList } from '../../navigation/StatisticTabs';
 import { useAppSelector } from '../../store/hooks';
 import { weekStatistic } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 import { RingPair } from './RingPair';
 import { RoundDay } from './RoundDay';
 import { dayRings, getWeekDays, getWeekSummary } from './statistics';
@@ -57,17 +57,28 @@ export function WeekTab({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  content: { paddingTop: 16 },
-  message: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: BLACK, textAlign: 'center' },
-  description: { marginTop: 8, fontSize: 15, color: BLACK, opacity: 0.7, textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: spacing.m },
+  message: { paddingHorizontal: spacing.l, paddingTop: spacing.l, alignItems: 'center' },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: spacing.s,
+    fontSize: fontSizes.subhead,
+    color: colors.textPrimary,
+    opacity: 0.7,
+    textAlign: 'center',
+  },
   days: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    rowGap: 8,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.l,
+    rowGap: spacing.s,
   },
 });

@@ -4,12 +4,12 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ALT_WATER_COLOR, BLACK, BLUE, WHITE } from '../../components';
 import type { YEAR_TAB } from '../../constants/routes';
 import { localizer } from '../../i18n';
 import type { StatisticTabsParamList } from '../../navigation/StatisticTabs';
 import { useAppSelector } from '../../store/hooks';
 import { yearStatistic } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 import { DropDown } from './DropDown';
 import { MonthLinearProgress } from './MonthLinearProgress';
 import { RingPair } from './RingPair';
@@ -49,11 +49,11 @@ export function YearTab({ route }: Props) {
         <Text style={styles.title}>{localizer.t('tracker.dailyNormForYear')}</Text>
         <View style={styles.legend}>
           <View style={styles.legendRow}>
-            <View style={[styles.dot, { backgroundColor: BLUE }]} />
+            <View style={[styles.dot, { backgroundColor: colors.accent }]} />
             <Text style={styles.legendText}>{localizer.t('tracker.pureWater')}</Text>
           </View>
           <View style={styles.legendRow}>
-            <View style={[styles.dot, { backgroundColor: ALT_WATER_COLOR }]} />
+            <View style={[styles.dot, { backgroundColor: colors.otherDrinks }]} />
             <Text style={styles.legendText}>{localizer.t('tracker.notWater')}</Text>
           </View>
         </View>
@@ -73,15 +73,17 @@ export function YearTab({ route }: Props) {
   );
 }
 
+const DOT = 10;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  content: { paddingTop: 16 },
-  dropDown: { marginHorizontal: 16, marginBottom: 16 },
-  bars: { paddingHorizontal: 16, paddingTop: 24 },
-  title: { fontSize: 17, fontWeight: '600', color: BLACK },
-  legend: { marginTop: 12, marginBottom: 8 },
-  legendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginEnd: 8 },
-  legendText: { fontSize: 14, color: BLACK },
-  bar: { marginTop: 14 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: spacing.m },
+  dropDown: { marginHorizontal: spacing.m, marginBottom: spacing.m },
+  bars: { paddingHorizontal: spacing.m, paddingTop: spacing.l },
+  title: { fontSize: fontSizes.body, fontWeight: '600', color: colors.textPrimary },
+  legend: { marginTop: spacing.sm, marginBottom: spacing.s },
+  legendRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xsPlus },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginEnd: spacing.s },
+  legendText: { fontSize: fontSizes.secondary, color: colors.textPrimary },
+  bar: { marginTop: spacing.smPlus },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
 import type { BoardSnapshot, DrinkSnapshot } from '../../store/snapshots';
+import { spacing } from '../../theme';
 import { calculateFullGlassCount } from '../../utils/dailyVolume';
 import { Feedback } from '../feedback/Feedback';
 import type { NewDrink } from './newDrink';
@@ -84,5 +85,5 @@ export function Board({ board, addDrink, removeDrink, isTodayBoard, testID, styl
 
 const styles = StyleSheet.create({
   page: { width: WINDOW_WIDTH },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.m },
 });

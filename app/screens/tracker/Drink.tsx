@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACCENT_RED, WHITE } from '../../components';
 import { isRTL, localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { containersLikeObject } from '../../store/selectors';
+import { colors, fontSizes, spacing } from '../../theme';
 import { getContainerImage } from '../../utils/containerImage';
 import { volumeToDisplay } from '../../utils/units';
 
@@ -78,7 +78,7 @@ function StrikeLine({ first }: { first: boolean }) {
       <LinearGradient
         testID="drinkStrikeLineStart"
         pointerEvents="none"
-        colors={isRTL ? [ACCENT_RED, WHITE] : [WHITE, ACCENT_RED]}
+        colors={isRTL ? [colors.danger, colors.background] : [colors.background, colors.danger]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.strike, styles.fullWidth, styles.roundedStart]}
@@ -95,7 +95,12 @@ function StrikeLine({ first }: { first: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_WIDTH, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 8 },
+  tile: {
+    width: TILE_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: spacing.s,
+  },
   drunk: { opacity: 0.5 },
   pictureBox: {
     width: PICTURE_BOX,
@@ -103,11 +108,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  label: { marginTop: 4, marginBottom: 8, textAlign: 'center', fontSize: 12, color: '#8e8e93' },
+  label: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.s,
+    textAlign: 'center',
+    fontSize: fontSizes.caption,
+    color: colors.textCaption,
+  },
   strike: { position: 'absolute', top: '40%', height: STRIKE_HEIGHT, start: 0 },
   fullWidth: { width: '100%' },
   // A hair wider than the tile, so that it meets the next tile's line without a gap.
-  overlapping: { width: '100.5%', backgroundColor: ACCENT_RED },
+  overlapping: { width: '100.5%', backgroundColor: colors.danger },
   roundedStart: {
     borderTopStartRadius: STRIKE_HEIGHT / 2,
     borderBottomStartRadius: STRIKE_HEIGHT / 2,

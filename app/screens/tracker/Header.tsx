@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LITE_BLACK } from '../../components';
 import { isRTL, localizer } from '../../i18n';
 import { OS } from '../../platform/os';
+import { colors, fontSizes, spacing } from '../../theme';
 import { formatDayMonth } from '../../utils/format';
 
 const leftArrow = require('../../assets/images/icons/tracker/leftArrow.png');
@@ -118,19 +118,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     minHeight: 56,
   },
   reversed: { flexDirection: 'row-reverse' },
-  arrow: { padding: 4 },
+  arrow: { padding: spacing.xs },
   picture: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
   texts: {
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
   },
-  title: { textAlign: 'center', fontSize: 20, fontWeight: '600', color: LITE_BLACK },
-  date: { textAlign: 'center', fontSize: 14, color: '#9b9b9b', marginTop: 2 },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: '600',
+    color: colors.textBody,
+  },
+  date: {
+    textAlign: 'center',
+    fontSize: fontSizes.secondary,
+    color: colors.textSubtitle,
+    marginTop: spacing.xxs,
+  },
 });

@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLUE, GRAY, TITLE_BLACK } from '../../components';
 import { nativeDriver } from '../../components/animation';
 import { isRTL, localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { volumeToDisplay } from '../../utils/units';
 
 const statisticPicture = require('../../assets/images/icons/tracker/statistic.png');
@@ -93,17 +93,17 @@ export function Progress({ goalVolume, currentVolume, onPress, style }: Progress
 }
 
 const styles = StyleSheet.create({
-  margins: { paddingHorizontal: 16 },
+  margins: { paddingHorizontal: spacing.m },
   bar: {
     width: BAR_WIDTH,
     minHeight: 44,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    backgroundColor: GRAY,
+    gap: spacing.s,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radii.sPlus,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   fill: {
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: BAR_WIDTH,
-    backgroundColor: BLUE,
+    backgroundColor: colors.accent,
   },
   // The text takes the free room, so the icon sits at the row's end in either direction: the
   // browser build resolves start and end margins left to right whatever the page's direction.
-  text: { flexGrow: 1, flexShrink: 1, fontSize: 14, color: TITLE_BLACK },
+  text: { flexGrow: 1, flexShrink: 1, fontSize: fontSizes.secondary, color: colors.textHeading },
   statistic: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK, BLUE, WHITE } from '../../components';
 import { localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { containersLikeObject } from '../../store/selectors';
+import { colors, fontSizes, radii, spacing } from '../../theme';
 import { getContainerImage } from '../../utils/containerImage';
 import { volumeToDisplay } from '../../utils/units';
 
@@ -105,33 +105,40 @@ export function RoundSettings({
   );
 }
 
+const SMALL_CIRCLE = 44;
+
 const styles = StyleSheet.create({
   circle: {
     width: ROUND_BUTTON_SIZE,
     height: ROUND_BUTTON_SIZE,
     borderRadius: ROUND_BUTTON_SIZE / 2,
   },
-  white: { backgroundColor: WHITE, alignItems: 'center', justifyContent: 'flex-end' },
-  blue: { backgroundColor: BLUE },
+  white: { backgroundColor: colors.background, alignItems: 'center', justifyContent: 'flex-end' },
+  blue: { backgroundColor: colors.accent },
   centred: { alignItems: 'center', justifyContent: 'center' },
   shadow: {
-    shadowColor: BLACK,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  drinkPicture: { width: 40, height: 40, marginBottom: 10, justifyContent: 'flex-end' },
+  drinkPicture: { width: 40, height: 40, marginBottom: spacing.sPlus, justifyContent: 'flex-end' },
   badge: {
     position: 'absolute',
     bottom: -8,
     alignSelf: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-    backgroundColor: BLUE,
+    paddingHorizontal: spacing.xsPlus,
+    paddingVertical: spacing.xxs,
+    borderRadius: radii.s,
+    backgroundColor: colors.accent,
   },
-  badgeText: { fontSize: 11, fontWeight: '600', color: WHITE },
-  smallCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: WHITE },
+  badgeText: { fontSize: fontSizes.badge, fontWeight: '600', color: colors.onAccent },
+  smallCircle: {
+    width: SMALL_CIRCLE,
+    height: SMALL_CIRCLE,
+    borderRadius: SMALL_CIRCLE / 2,
+    backgroundColor: colors.background,
+  },
   icon: { width: 24, height: 24 },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StatusBar, type AppStateStatus } from 'react-native';
 
-import { WHITE } from '../../components';
 import { TRACKER_SCREEN } from '../../constants/routes';
 import { setStatusBarForRoute } from '../../navigation/setStatusBarForRoute';
 import { addLocaleChangeListener, getDeviceTimeZone } from '../../platform/locale';
@@ -22,6 +21,7 @@ import {
   updateSettings,
   type DrinkSource,
 } from '../../store/thunks';
+import { colors } from '../../theme';
 import type { NewDrink } from './Board';
 import { TrackerView } from './TrackerView';
 import { WriteFailedNotice } from './WriteFailedNotice';
@@ -99,7 +99,7 @@ export function TrackerScreen() {
 
   return (
     <>
-      <StatusBar backgroundColor={WHITE} barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.background} barStyle="dark-content" />
       <TrackerView
         boards={boards}
         frequentDrinks={frequentDrinks}

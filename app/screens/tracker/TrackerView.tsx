@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FadingView, WHITE, useModalVisibility } from '../../components';
+import { FadingView, useModalVisibility } from '../../components';
 import { isRTL } from '../../i18n';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { OS } from '../../platform/os';
@@ -14,6 +14,7 @@ import { useQuickActionShortcuts } from '../../services/quickActions';
 import { useReminderSchedule } from '../../services/watchReminderSchedule';
 import type { BoardSnapshot, DrinkSnapshot, FrequentDrinkSnapshot } from '../../store/snapshots';
 import type { DrinkSource } from '../../store/thunks';
+import { colors, spacing } from '../../theme';
 import { Board, type NewDrink } from './Board';
 import { DayCarousel } from './DayCarousel';
 import { Header } from './Header';
@@ -229,13 +230,13 @@ export function TrackerView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
-  progress: { marginTop: 8, marginBottom: 8 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  progress: { marginTop: spacing.s, marginBottom: spacing.s },
   bottomBar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WHITE,
+    backgroundColor: colors.background,
   },
 });

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LITE_BLACK, WHITE } from '../../components';
 import { localizer } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
+import { colors, fontSizes, lineHeights, radii, spacing } from '../../theme';
 
 export const WRITE_FAILED_NOTICE_MS = 4000;
 // Clear of the bottom bar's buttons, which stand 16 points above the safe area.
@@ -46,18 +46,23 @@ export function WriteFailedNotice() {
 const styles = StyleSheet.create({
   notice: {
     position: 'absolute',
-    left: 16,
-    right: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: LITE_BLACK,
+    left: spacing.m,
+    right: spacing.m,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.m,
+    borderRadius: radii.sm,
+    backgroundColor: colors.notice,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     zIndex: 10,
   },
-  text: { color: WHITE, fontSize: 15, lineHeight: 20, textAlign: 'center' },
+  text: {
+    color: colors.onNotice,
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.subhead,
+    textAlign: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { localizer } from '../../../i18n';
 import { amplitude } from '../../../services/amplitude';
 import { useAppSelector } from '../../../store/hooks';
 import { containersLikeObject } from '../../../store/selectors';
+import { spacing } from '../../../theme';
 import { getAmplitudeTitle } from '../../../utils/containerNames';
 import { updateOnboardingSettings } from '../onboardingSettings';
 import type { OnboardingSlide, SlideProps } from '../types';
@@ -75,5 +76,5 @@ export const ContainerSlide: OnboardingSlide = {
 };
 
 const styles = StyleSheet.create({
-  column: { rowGap: 40 },
+  column: { rowGap: spacing.xxl },
 });

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { ACCENT_RED, BLUE, LITE_BLACK, SEPARATOR_GRAY } from '../../../components/palette';
 import { Slider } from '../../../components/Slider';
 import { localizer } from '../../../i18n';
 import { OS } from '../../../platform/os';
 import { amplitude } from '../../../services/amplitude';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { calculateDailyVolume } from '../../../utils/dailyVolume';
 import { GoalDisclaimer } from '../GoalDisclaimer';
 import { updateOnboardingSettings } from '../onboardingSettings';
@@ -88,21 +88,31 @@ export const DailyVolumeSlide: OnboardingSlide = {
 };
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 16, color: ACCENT_RED, marginBottom: 8, textAlign: 'center' },
+  hint: {
+    fontSize: fontSizes.callout,
+    color: colors.danger,
+    marginBottom: spacing.s,
+    textAlign: 'center',
+  },
   link: {
     marginTop: SHORT_WINDOW ? 8 : 24,
-    fontSize: 17,
-    color: BLUE,
+    fontSize: fontSizes.body,
+    color: colors.accent,
     textAlign: 'center',
-    padding: 8,
+    padding: spacing.s,
   },
   disclaimer: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 12,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
+    padding: spacing.sm,
     borderWidth: 1,
-    borderColor: SEPARATOR_GRAY,
-    borderRadius: 12,
+    borderColor: colors.separator,
+    borderRadius: radii.sm,
   },
-  disclaimerText: { fontSize: 12, color: LITE_BLACK, opacity: 0.6, textAlign: 'center' },
+  disclaimerText: {
+    fontSize: fontSizes.caption,
+    color: colors.textBody,
+    opacity: 0.6,
+    textAlign: 'center',
+  },
 });

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { spaceSelectsChoices } from '../../../components/choiceKeys';
-import { BLUE, GRAY, LITE_BLACK, WHITE } from '../../../components/palette';
 import { localizer } from '../../../i18n';
 import { amplitude } from '../../../services/amplitude';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { updateOnboardingSettings } from '../onboardingSettings';
 import type { OnboardingSlide, SlideProps } from '../types';
 import { ContinueButton } from './ContinueButton';
@@ -143,12 +143,12 @@ function Content({ settings, dispatch }: SlideProps) {
         <>
           <LinearGradient
             pointerEvents="none"
-            colors={[WHITE, 'rgba(255,255,255,0)']}
+            colors={[colors.background, colors.backgroundFaded]}
             style={[styles.fade, styles.topFade]}
           />
           <LinearGradient
             pointerEvents="none"
-            colors={['rgba(255,255,255,0)', WHITE]}
+            colors={[colors.backgroundFaded, colors.background]}
             style={[styles.fade, styles.bottomFade]}
           />
         </>
@@ -184,23 +184,23 @@ const styles = StyleSheet.create({
   list: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    rowGap: 10,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+    rowGap: spacing.sPlus,
   },
   goal: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 14,
-    backgroundColor: GRAY,
+    columnGap: spacing.smPlus,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.sPlus,
+    borderRadius: radii.smPlus,
+    backgroundColor: colors.surface,
   },
-  activeGoal: { backgroundColor: BLUE },
+  activeGoal: { backgroundColor: colors.accent },
   goalIcon: { width: 32, height: 32 },
-  goalTitle: { flex: 1, fontSize: 17, color: LITE_BLACK },
-  activeGoalTitle: { color: WHITE },
+  goalTitle: { flex: 1, fontSize: fontSizes.body, color: colors.textBody },
+  activeGoalTitle: { color: colors.onAccent },
   fade: { position: 'absolute', left: 0, right: 0 },
   topFade: { top: 170, height: 16 },
   bottomFade: { bottom: 90, height: 56 },

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LITE_BLACK } from '../../../components/palette';
 import { localizer } from '../../../i18n';
 import { amplitude } from '../../../services/amplitude';
+import { colors, fontSizes, spacing } from '../../../theme';
 import type { OnboardingSlide, SlideProps } from '../types';
 import { ContinueButton } from './ContinueButton';
 import { slideStyles } from './slideStyles';
@@ -78,15 +78,15 @@ export const IntroSlide: OnboardingSlide = {
 };
 
 const styles = StyleSheet.create({
-  rows: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, rowGap: 28 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  rows: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, rowGap: spacing.lPlus },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.m },
   icon: { width: 48, height: 48 },
-  rowTitle: { flex: 1, fontSize: 18, color: LITE_BLACK },
+  rowTitle: { flex: 1, fontSize: fontSizes.bodyLarge, color: colors.textBody },
   note: {
-    fontSize: 15,
-    color: LITE_BLACK,
+    fontSize: fontSizes.subhead,
+    color: colors.textBody,
     opacity: 0.6,
     textAlign: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xl,
   },
 });

@@ -11,15 +11,10 @@ import {
 } from 'react-native';
 
 import { useModalVisibility } from '../../../components/modalVisibility';
-import {
-  ACCENT_RED,
-  GRAY,
-  INTERVAL_DESCRIPTION_GRAY,
-  LITE_BLACK,
-} from '../../../components/palette';
 import { TimePickerModal } from '../../../components/TimePickerModal';
 import { localizer, textStart } from '../../../i18n';
 import { OS } from '../../../platform/os';
+import { colors, fontSizes, radii, spacing } from '../../../theme';
 import { is24Hour } from '../../../utils/localeFlags';
 import { reminderInterval } from '../endOnboarding';
 import { updateOnboardingSettings } from '../onboardingSettings';
@@ -188,29 +183,43 @@ export const NotificationSlide: OnboardingSlide = {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: SHORT_WINDOW ? TITLE_SPACE : 82 + 68, paddingBottom: 182 },
-  rows: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  rows: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 14,
+    columnGap: spacing.smPlus,
     marginVertical: SHORT_WINDOW ? 8 : 16,
   },
   icon: { width: 40, height: 40 },
-  rowTitle: { flex: 1, fontSize: 17, color: LITE_BLACK },
-  chip: { backgroundColor: GRAY, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
-  chipText: { fontSize: 17, fontWeight: '600', color: LITE_BLACK, fontVariant: ['tabular-nums'] },
-  intervalColumn: { flex: 1, rowGap: 4 },
-  intervalLine: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  intervalValue: { fontSize: 17, color: LITE_BLACK, opacity: 0.6 },
-  intervalDescription: { fontSize: 13, color: INTERVAL_DESCRIPTION_GRAY, textAlign: textStart },
+  rowTitle: { flex: 1, fontSize: fontSizes.body, color: colors.textBody },
+  chip: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.sPlus,
+    paddingHorizontal: spacing.smPlus,
+    paddingVertical: spacing.s,
+  },
+  chipText: {
+    fontSize: fontSizes.body,
+    fontWeight: '600',
+    color: colors.textBody,
+    fontVariant: ['tabular-nums'],
+  },
+  intervalColumn: { flex: 1, rowGap: spacing.xs },
+  intervalLine: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.s },
+  intervalValue: { fontSize: fontSizes.body, color: colors.textBody, opacity: 0.6 },
+  intervalDescription: {
+    fontSize: fontSizes.footnote,
+    color: colors.textMuted,
+    textAlign: textStart,
+  },
   hint: {
     position: 'absolute',
-    left: 24,
-    right: 24,
+    left: spacing.l,
+    right: spacing.l,
     bottom: 136,
-    fontSize: 15,
+    fontSize: fontSizes.subhead,
     textAlign: 'center',
   },
-  iosHint: { color: LITE_BLACK, opacity: 0.6 },
-  androidHint: { color: ACCENT_RED },
+  iosHint: { color: colors.textBody, opacity: 0.6 },
+  androidHint: { color: colors.danger },
 });

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { LITE_BLACK, TITLE_BLACK } from '../../../components/palette';
+import { colors, fontSizes, spacing } from '../../../theme';
 
 const WINDOW = Dimensions.get('window');
 /** A short phone (down to 320 × 568): titles, spaces and rows give way so that all stays in reach. */
@@ -16,18 +16,18 @@ export const slideStyles = StyleSheet.create({
   title: {
     fontSize: NARROW_WINDOW ? 22 : 26,
     fontWeight: '700',
-    color: TITLE_BLACK,
+    color: colors.textHeading,
     textAlign: 'center',
     // Clear of the back arrow on both sides.
     paddingHorizontal: NARROW_WINDOW ? 48 : 56,
   },
   subtitle: {
-    marginTop: 8,
-    fontSize: 16,
-    color: LITE_BLACK,
+    marginTop: spacing.s,
+    fontSize: fontSizes.callout,
+    color: colors.textBody,
     opacity: 0.6,
     textAlign: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xl,
   },
   content: { flex: 1, paddingTop: TITLE_SPACE, paddingBottom: BUTTONS_SPACE },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
