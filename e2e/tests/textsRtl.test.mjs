@@ -162,7 +162,8 @@ describe('the new languages on a narrow phone', () => {
 
           await byId('onboardingIntroNext').waitFor({ timeout: TIMEOUT });
           assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), dir);
-          await page.getByText(skip, { exact: true }).waitFor();
+          // The table is the language's own: its Skip is there, kept out of view until the last slide.
+          await page.getByText(skip, { exact: true }).waitFor({ state: 'attached' });
           await step('1-intro');
 
           await byId('onboardingIntroNext').click();
