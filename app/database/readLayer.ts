@@ -72,11 +72,18 @@ export const getBoards = (): Results<Board> =>
       .filtered(...independentDateFilters.getLessOrEqualThanDate(new Date())),
   );
 
-/** The boards from `from`'s day to today, in day order as `getBoards`. */
+// More than any two time zones' offsets apart: a board's instant lies within this of its day.
+const ZONE_SPAN_MS = 2 * 24 * 60 * 60 * 1000;
+
+/**
+ * The boards from `from`'s day to today, in day order as `getBoards`. The instant's index picks
+ * the few candidates first, so that years of older boards are not read at all.
+ */
 export const getBoardsSince = (from: Date): Results<Board> =>
   inDayOrder(
     database
       .objects<Board>(BOARDS_SCHEMA_NAME)
+      .filtered('date >= $0', new Date(from.getTime() - ZONE_SPAN_MS))
       .filtered(...independentDateFilters.getByRange(from, new Date(), true, true)),
   );
 
