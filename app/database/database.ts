@@ -2,18 +2,31 @@
 // the opening depends on (crash reports, analytics) can import the read layer without a cycle.
 // Opening first brings the file to the newest schema version.
 import type { Database } from './engine/types';
-import { openAppDatabase } from './migrations/databaseStartup';
+import {
+  DatabaseUnavailableError,
+  openAppDatabase,
+  verifyAppDatabase,
+} from './migrations/databaseStartup';
 
 let handle: Database | null = null;
+// A handle set by a test is never replaced behind its back.
+let ownHandle = false;
 
 function open(): Database {
+  ownHandle = true;
   return openAppDatabase();
 }
 
-/** The open handle, opening it on the first call. */
+/** The open handle, opening it on the first call (and again after a failed file was retried). */
 export function getDatabase(): Database {
-  if (!handle) handle = open();
+  if (!handle || (ownHandle && handle.isClosed)) handle = open();
   return handle;
+}
+
+/** The first write reads the file through first: nothing is written into a damaged file. */
+function checkBeforeWrite(): void {
+  const state = verifyAppDatabase();
+  if (state.status === 'failed') throw new DatabaseUnavailableError(state.error);
 }
 
 /**
@@ -22,6 +35,7 @@ export function getDatabase(): Database {
  */
 export const database: Database = new Proxy({} as Database, {
   get(_target, property) {
+    if (property === 'write') checkBeforeWrite();
     const db = getDatabase();
     const value = Reflect.get(db, property, db);
     return typeof value === 'function' ? value.bind(db) : value;
@@ -37,4 +51,5 @@ export const database: Database = new Proxy({} as Database, {
  */
 export function setDatabaseForTests(db: Database | null): void {
   handle = db;
+  ownHandle = false;
 }

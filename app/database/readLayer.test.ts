@@ -2,6 +2,8 @@ import { getIndependentDate, independentDateFilters } from './independentDate';
 import {
   getBoardByDrink,
   getBoards,
+  getBoardsBefore,
+  getBoardsSince,
   getContainers,
   getFrequentDrink,
   getFrequentDrinks,
@@ -63,6 +65,29 @@ describe('boards', () => {
     expect(boards.map(dayOf)).toEqual([
       [2024, 2, 28],
       [2024, 3, 1],
+    ]);
+  });
+
+  it('splits at a day into the days before and the days since, by day even across zones', () => {
+    for (const day of [20, 24, 25, 26, 27, 28, 29]) makeBoard(new Date(2024, 1, day));
+    // Made in a zone 14 hours ahead: its instant lies in the day before its day.
+    makeBoard(new Date(2024, 1, 22, 10), {
+      independentDate: { ...getIndependentDate(new Date(2024, 1, 23)) },
+    });
+    // Made 12 hours behind: its instant lies in the day after.
+    makeBoard(new Date(2024, 2, 1, 12), {
+      independentDate: getIndependentDate(new Date(2024, 1, 29, 0)),
+      uuid: 'west',
+    });
+    makeBoard(new Date(2024, 2, 2));
+    const since = getBoardsSince(new Date(2024, 1, 23, 18)).map(dayOf);
+    const before = getBoardsBefore(new Date(2024, 1, 23, 18)).map(dayOf);
+    expect(before).toEqual([[2024, 2, 20]]);
+    expect(since[0]).toEqual([2024, 2, 23]);
+    expect([...before, ...since]).toEqual(getBoards().map(dayOf));
+    expect(getBoardsSince(new Date(2024, 1, 29)).map(dayOf)).toEqual([
+      [2024, 2, 29],
+      [2024, 2, 29],
     ]);
   });
 

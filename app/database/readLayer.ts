@@ -54,21 +54,50 @@ export const getLastSession = (): Stored<LastSessionActivated> | undefined =>
 
 // Boards and drinks
 
-/**
- * Every board whose day is today or earlier, as a live list in day order. Ordered by the
- * independent day, not by the instant `date`: after a move east by a day or more, a new board's
- * midnight can be an earlier instant than the previous board's.
- */
+// Ordered by the independent day, not by the instant `date`: after a move east by a day or more, a
+// new board's midnight can be an earlier instant than the previous board's.
+const inDayOrder = (boards: Results<Board>): Results<Board> =>
+  boards.sorted([
+    ['independentDate.year', false],
+    ['independentDate.month', false],
+    ['independentDate.day', false],
+    ['date', false],
+  ]);
+
+/** Every board whose day is today or earlier, as a live list in day order. */
 export const getBoards = (): Results<Board> =>
-  database
-    .objects<Board>(BOARDS_SCHEMA_NAME)
-    .filtered(...independentDateFilters.getLessOrEqualThanDate(new Date()))
-    .sorted([
-      ['independentDate.year', false],
-      ['independentDate.month', false],
-      ['independentDate.day', false],
-      ['date', false],
-    ]);
+  inDayOrder(
+    database
+      .objects<Board>(BOARDS_SCHEMA_NAME)
+      .filtered(...independentDateFilters.getLessOrEqualThanDate(new Date())),
+  );
+
+// More than any two time zones' offsets apart: a board's instant lies within this of its day.
+const ZONE_SPAN_MS = 2 * 24 * 60 * 60 * 1000;
+
+/**
+ * The boards from `from`'s day to today, in day order as `getBoards`. The instant's index picks
+ * the few candidates first, so that years of older boards are not read at all.
+ */
+export const getBoardsSince = (from: Date): Results<Board> =>
+  inDayOrder(
+    database
+      .objects<Board>(BOARDS_SCHEMA_NAME)
+      .filtered('date >= $0', new Date(from.getTime() - ZONE_SPAN_MS))
+      .filtered(...independentDateFilters.getByRange(from, new Date(), true, true)),
+  );
+
+/** The boards of the days before `day`'s, in day order as `getBoards`. */
+export const getBoardsBefore = (day: Date): Results<Board> =>
+  inDayOrder(
+    database
+      .objects<Board>(BOARDS_SCHEMA_NAME)
+      .filtered(
+        ...independentDateFilters.getLessOrEqualThanDate(
+          new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1),
+        ),
+      ),
+  );
 
 export const getTodayBoard = (): Stored<Board> | undefined =>
   first(

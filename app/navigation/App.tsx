@@ -4,6 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { StorageFullNotice } from '../components/StorageFullNotice';
+// The calendar's module sets the date locale of every date text when it loads: it loads with the
+// app, not when the month tab first shows (modules otherwise run at their first use).
+import '../screens/statistics/MonthCalendar';
 import { store } from '../store/store';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';

@@ -14,7 +14,7 @@ import { fakeSplash } from '../platform/splash/fake';
 import { debugSink } from '../services/debugSink';
 import { createAppStore, type AppStore } from '../store/store';
 import { completeOnboarding } from '../store/thunks';
-import { settingsValues } from '../store/thunks/__fixtures__/appStore';
+import { makeBoard, settingsValues } from '../store/thunks/__fixtures__/appStore';
 import { AppRoot, handleShortcut } from './AppRoot';
 import { LAUNCH_SPLASH_TEST_ID } from './LaunchSplash';
 
@@ -151,12 +151,15 @@ describe('what the app root shows', () => {
 });
 
 describe('the start', () => {
-  it('loads, counts the launch, hides the native splash and leaves "Start app" before the user id', () => {
+  it('loads, hides the native splash, leaves "Start app" before the user id, and counts the launch after the first frame', () => {
     setLastSession(NOW);
     const launches = getFeedback()!.launchingCount;
     const { unmount } = start();
     expect(store.getState()).toMatchObject({ root: 'tracker', uuid: expect.any(String) });
     expect(store.getState().frequentDrinks).toEqual([]);
+    // Nothing is written before the first frame.
+    expect(getFeedback()!.launchingCount).toBe(launches);
+    advance(50);
     expect(store.getState().feedback?.launchingCount).toBe(launches + 1);
     expect(fakeSplash.calls()).toEqual(['hide']);
     expect(sink()).toEqual(['breadcrumb Start app', 'bugsnag user', 'amplitude userId']);
@@ -168,6 +171,15 @@ describe('the start', () => {
     expect(fakeQuickActions.listenerCount()).toBe(0);
   });
 
+  it('holds the last week at the first frame and every board soon after', () => {
+    for (let day = 1; day <= 13; day++) makeBoard(db(), new Date(2024, 2, day));
+    start();
+    const days = () => store.getState().boards.all.map((board) => board.date.getDate());
+    expect(days()).toEqual([8, 9, 10, 11, 12, 13]);
+    advance(1100);
+    expect(days()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+  });
+
   it.each([
     ['59 minutes ago', -59, false],
     ['60 minutes ago', -60, true],
@@ -177,11 +189,14 @@ describe('the start', () => {
     const last = new Date(NOW.getTime() + minutes * 60_000);
     setLastSession(last);
     start();
+    advance(50);
     const activations = sink().filter((line) => line === 'event Активация сессии');
     expect(activations).toHaveLength(isNew ? 1 : 0);
-    const stored = independentDateToDate(getLastSession()!.value);
-    expect(stored).toEqual(isNew ? NOW : last);
-    expect(store.getState().lastStartSession).toEqual(isNew ? NOW : last);
+    // A new session is written just after the first frame, within the start's second.
+    const second = (date: Date | null | undefined) => Math.floor((date?.getTime() ?? NaN) / 1000);
+    const expected = second(isNew ? NOW : last);
+    expect(second(independentDateToDate(getLastSession()!.value))).toBe(expected);
+    expect(second(store.getState().lastStartSession)).toBe(expected);
   });
 });
 

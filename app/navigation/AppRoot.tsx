@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { DatabaseErrorScreen } from '../components/DatabaseErrorScreen';
 import { ROOT_TRACKER } from '../constants/routes';
+import { verifyAppDatabase } from '../database/migrations/databaseStartup';
 import {
   addShortcutListener,
   getInitialShortcut,
@@ -15,10 +16,14 @@ import type { AppThunk } from '../store/store';
 import {
   addLaunch,
   addQuickActionDrink,
+  getStartTrackerData,
   getSystemData,
   getTrackerData,
+  loadOlderBoards,
+  recentBoardsFrom,
   updateSession,
 } from '../store/thunks';
+import { afterFirstFrame } from './afterFirstFrame';
 import { LaunchSplash } from './LaunchSplash';
 import { MainStack } from './MainStack';
 import { OnboardingStack } from './OnboardingStack';
@@ -52,6 +57,8 @@ export function AppRoot() {
   const uuid = useAppSelector((state) => state.uuid);
   const lastStartSession = useAppSelector((state) => state.lastStartSession);
   const [isSplashRunning, setSplashRunning] = useState(true);
+  // The start's writes and the rest of the boards wait until the first frame is on screen.
+  const [isStarted, setStarted] = useState(false);
 
   useEffect(() => {
     if (!uuid) return;
@@ -60,15 +67,22 @@ export function AppRoot() {
   }, [uuid]);
 
   useEffect(() => {
-    if (!lastStartSession || !isNewSession(lastStartSession, new Date())) return;
+    if (!isStarted || !lastStartSession || !isNewSession(lastStartSession, new Date())) return;
     amplitude.logEvent('Активация сессии');
     dispatch(updateSession());
-  }, [lastStartSession, dispatch]);
+  }, [isStarted, lastStartSession, dispatch]);
 
   useEffect(() => {
+    const recentFrom = recentBoardsFrom();
     dispatch(getSystemData());
-    dispatch(getTrackerData());
-    dispatch(addLaunch());
+    dispatch(getStartTrackerData(recentFrom));
+    const cancelRest = afterFirstFrame(() => {
+      // A damaged file shows the failure screen instead, before anything is written to it.
+      if (verifyAppDatabase().status === 'failed') return;
+      dispatch(addLaunch());
+      dispatch(loadOlderBoards(recentFrom));
+      setStarted(true);
+    });
     hideNativeSplash();
     bugsnag.leaveBreadcrumb('Start app', { type: 'state', 'start type': 'cold' });
     const onShortcut = (item: ShortcutItem) => dispatch(handleShortcut(item));
@@ -79,7 +93,10 @@ export function AppRoot() {
         if (item) onShortcut(item);
       })
       .catch((error: unknown) => bugsnag.notify(asError(error)));
-    return stopListening;
+    return () => {
+      cancelRest();
+      stopListening();
+    };
   }, [dispatch]);
 
   if (isSplashRunning) {

@@ -13,6 +13,7 @@ import {
   getDatabaseState,
   resetDatabaseStartupForTests,
   startDatabase,
+  verifyAppDatabase,
 } from '../../app/database/migrations/databaseStartup';
 import { getBoards } from '../../app/database/readLayer';
 import * as writeLayer from '../../app/database/writeLayer';
@@ -32,10 +33,12 @@ let drinkUuids: string[];
 /** The page that holds the drinks' table. */
 let drinkPage: number;
 
+// As the app starts: the file opens, and is read through just after the first frame.
 function restart() {
   resetDatabaseStartupForTests({ path: file });
   setDatabaseForTests(null);
-  return startDatabase();
+  startDatabase();
+  return verifyAppDatabase();
 }
 
 // An empty log or journal holds nothing: opening a file in WAL mode leaves one.
@@ -161,6 +164,19 @@ const damages: [string, (files: Files) => Files, 'opens' | 'refused'][] = [
 ];
 
 describe('a damaged file on the phone', () => {
+  it('is read through before a write that comes before the check, and nothing is written', () => {
+    // An index's root torn: the file opens, only the read-through finds it.
+    const damaged = { '': closed['']!.subarray(0, closed['']!.length - PAGE / 2) };
+    put(damaged);
+    resetDatabaseStartupForTests({ path: file });
+    setDatabaseForTests(null);
+    expect(startDatabase().status).toBe('open');
+    expect(() => writeLayer.addLaunch()).toThrow(/could not be opened/);
+    expect(getDatabaseState()).toMatchObject({ status: 'failed' });
+    resetDatabaseStartupForTests();
+    expect(digest(read())).toEqual(digest(damaged));
+  });
+
   it.each(damages)('%s', (name, damage, outcome) => {
     const damaged = damage(closed);
     put(damaged);

@@ -10,13 +10,12 @@ import {
   type TypeInfo,
 } from './schema';
 import { DEFAULT_DATABASE_NAME, type SqlDriver, type SqlEngine, type SqlValue } from './sqlDriver';
-import { Store } from './store';
+import { Store, verifyFile } from './store';
 import {
   type Database,
   type DatabaseConfiguration,
   DatabaseError,
   type SchemaEntry,
-  UnreadableFileError,
 } from './types';
 import { zeroValue } from './values';
 
@@ -228,22 +227,6 @@ function classPrototypes(entries: readonly SchemaEntry[]): Map<string, object> {
     if (isClass(entry)) prototypes.set(entry.schema.name, entry.prototype);
   }
   return prototypes;
-}
-
-/** Refuses a stored file that SQLite's quick check finds damaged. */
-function verifyFile(driver: SqlDriver, name: string): void {
-  let findings: SqlValue[][];
-  try {
-    findings = driver.values('PRAGMA quick_check(1)');
-  } catch (error) {
-    findings = [[error instanceof Error ? error.message : String(error)]];
-  }
-  const finding = findings[0]?.[0];
-  if (finding !== 'ok') {
-    throw new UnreadableFileError(
-      `The database "${name}" is damaged (${String(finding).slice(0, 120)}); it was left as it is`,
-    );
-  }
 }
 
 function checkConfiguration(config: DatabaseConfiguration): void {

@@ -13,7 +13,7 @@ import {
   quote,
   type TypeInfo,
 } from './schema';
-import type { SqlDriver, SqlValue } from './sqlDriver';
+import { DEFAULT_DATABASE_NAME, type SqlDriver, type SqlValue } from './sqlDriver';
 import {
   type CreateMode,
   type Database,
@@ -22,6 +22,7 @@ import {
   type Results,
   type SortDescriptor,
   type StoredObject,
+  UnreadableFileError,
 } from './types';
 import { encodeScalar, isDate, toFloat32 } from './values';
 
@@ -789,6 +790,22 @@ function wrap<T>(core: ResultsCore): T {
 
 // ---- The store ---------------------------------------------------------------------------------
 
+/** Refuses a stored file that SQLite's quick check finds damaged. */
+export function verifyFile(driver: SqlDriver, name: string): void {
+  let findings: SqlValue[][];
+  try {
+    findings = driver.values('PRAGMA quick_check(1)');
+  } catch (error) {
+    findings = [[error instanceof Error ? error.message : String(error)]];
+  }
+  const finding = findings[0]?.[0];
+  if (finding !== 'ok') {
+    throw new UnreadableFileError(
+      `The database "${name}" is damaged (${String(finding).slice(0, 120)}); it was left as it is`,
+    );
+  }
+}
+
 export interface StoreOptions {
   readonly version: number;
   /** Table-name prefix: the old file of a migration lives beside the new one. */
@@ -1337,6 +1354,11 @@ export class Store implements Database {
   retire(message: string): void {
     this.closedMessage = message;
     this.invalidateAll();
+  }
+
+  verify(name = DEFAULT_DATABASE_NAME): void {
+    this.checkOpen();
+    verifyFile(this.driver, name);
   }
 
   close(): void {

@@ -118,6 +118,11 @@ export interface Database extends ReadonlyDatabase {
   update<T>(record: T & StoredObject, values: Partial<T>): void;
   /** Deletes records; they leave every list that held them. */
   delete(target: StoredObject | StoredObject[] | Results<unknown>): void;
+  /**
+   * Reads the whole file through (SQLite's quick check); a damaged one throws UnreadableFileError
+   * and is left as it is.
+   */
+  verify(name?: string): void;
   close(): void;
   readonly isClosed: boolean;
 }

@@ -5,7 +5,12 @@ import { getDatabase, setDatabaseForTests } from '../database';
 import { getBoards } from '../readLayer';
 import * as writeLayer from '../writeLayer';
 import { kvvfsNodeEngine, nodeLocalStorage } from '../engine/testing/kvvfsNodeEngine';
-import { getDatabaseState, resetDatabaseStartupForTests, startDatabase } from './databaseStartup';
+import {
+  getDatabaseState,
+  resetDatabaseStartupForTests,
+  startDatabase,
+  verifyAppDatabase,
+} from './databaseStartup';
 
 jest.mock('../engine/sqliteEngine.ts', () => ({
   sqliteEngine: jest.requireActual('../engine/testing/kvvfsNodeEngine').kvvfsNodeEngine,
@@ -21,10 +26,12 @@ const pageKeys = (records: Records) =>
     .filter((k) => /^kvvfs-local-\d+$/.test(k))
     .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
 
+// As the app starts: the file opens, and is read through just after the first frame.
 function restart() {
   resetDatabaseStartupForTests();
   setDatabaseForTests(null);
-  return startDatabase();
+  startDatabase();
+  return verifyAppDatabase();
 }
 
 const allDrinkUuids = () =>

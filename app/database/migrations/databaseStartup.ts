@@ -30,6 +30,9 @@ export class DatabaseUnavailableError extends DatabaseError {
 
 let state: DatabaseState = { status: 'closed' };
 let handle: Database | null = null;
+// Whether the open file has been read through once; see verifyAppDatabase.
+let verified = false;
+let openedVersion = -1;
 let options: RunMigrationsOptions = {};
 const listeners = new Set<() => void>();
 
@@ -53,15 +56,39 @@ function open(): DatabaseState {
     return setState({ status: 'failed', failure, error, fileVersion });
   }
   try {
-    // Read through once: a damaged file shows the failure screen, untouched, not errors mid-use.
-    const config = { ...outcome.config, verify: true };
+    const { config } = outcome;
     handle = openDatabase(options.path === undefined ? config : { ...config, path: options.path });
   } catch (thrown) {
-    const error = thrown instanceof Error ? thrown : new Error(String(thrown));
-    bugsnag.notify(error);
-    return setState({ status: 'failed', failure: 'open', error, fileVersion: outcome.fileVersion });
+    return failOpen(thrown, outcome.fileVersion);
   }
+  verified = false;
+  openedVersion = outcome.fileVersion;
   return setState({ status: 'open' });
+}
+
+function failOpen(thrown: unknown, version: number): DatabaseState {
+  const error = thrown instanceof Error ? thrown : new Error(String(thrown));
+  bugsnag.notify(error);
+  return setState({ status: 'failed', failure: 'open', error, fileVersion: version });
+}
+
+/**
+ * Reads the open file through once (SQLite's quick check), so that a damaged file shows the
+ * failure screen, untouched, instead of errors mid-use. Reading the whole file is too slow for
+ * the first frame in the browser, so the start leaves it until just after; the first write
+ * checks first, so nothing is ever written into a damaged file.
+ */
+export function verifyAppDatabase(): DatabaseState {
+  if (state.status !== 'open' || !handle || verified) return state;
+  try {
+    handle.verify();
+  } catch (thrown) {
+    if (!handle.isInTransaction) handle.close();
+    handle = null;
+    return failOpen(thrown, openedVersion);
+  }
+  verified = true;
+  return state;
 }
 
 export function getDatabaseState(): DatabaseState {
@@ -102,6 +129,7 @@ export function openAppDatabase(): Database {
 export function resetDatabaseStartupForTests(next: RunMigrationsOptions = {}): void {
   if (handle && !handle.isClosed) handle.close();
   handle = null;
+  verified = false;
   options = next;
   state = { status: 'closed' };
   listeners.clear();

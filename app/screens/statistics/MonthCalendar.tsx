@@ -6,7 +6,7 @@ import type { DayProgress } from '../../store/selectors';
 import { colors, fontSizes, spacing } from '../../theme';
 import { DAY_SIZE, RoundDay } from './RoundDay';
 
-// Loaded at start with the navigators: from here on every date text of the app (month and
+// Loaded at start with the app (App.tsx): from here on every date text of the app (month and
 // weekday names, day-half markers) is in the device's language.
 dayjs.locale(getDateLocale());
 

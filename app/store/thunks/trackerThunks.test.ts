@@ -17,10 +17,15 @@ import {
   addQuickActionDrink,
   createCustomContainer,
   deleteCustomContainer,
+  getStartTrackerData,
   getTrackerData,
+  loadOlderBoards,
+  recentBoardsFrom,
   removeDrink,
   updateCustomContainer,
 } from './trackerThunks';
+import { getSystemData } from './systemThunks';
+import { createAppStore } from '../store';
 
 // Every text but the forced English ones comes out in "another language": events must not.
 jest.mock('../../i18n', () => {
@@ -436,6 +441,113 @@ describe('addBoards', () => {
     db().write(() => db().delete(db().objects(BOARDS_SCHEMA_NAME)));
     store.dispatch(addBoards());
     expect(getBoards().length).toBe(0);
+  });
+});
+
+describe('the start: the recent boards first, the rest after', () => {
+  const dayOf = (board: BoardSnapshot) => board.date.toDateString();
+  /** Boards on each of the `days` days before today; today's board is made by the start. */
+  function boardsBefore(days: number) {
+    for (let i = days; i >= 1; i--) {
+      const board = makeBoard(db(), new Date(2024, 2, 14 - i));
+      writeLayer.addDrink({ volume: 100 + i, containerId: WATER_GLASS }, board.uuid);
+    }
+    settings();
+    writeLayer.addBoards();
+  }
+  const settings = () =>
+    writeLayer.createSettings({
+      containerId: WATER_GLASS,
+      onceVolume: 250,
+      dailyVolume: 2000,
+      isMetricVolume: true,
+    });
+  const todays = (store: AppStore) =>
+    store.getState().boards.all.find((b) => dayOf(b) === NOW.toDateString())!;
+  const started = () => {
+    const store = createAppStore();
+    store.dispatch(getSystemData());
+    store.dispatch(getStartTrackerData());
+    return store;
+  };
+  const fullLoad = () => {
+    const store = createAppStore();
+    store.dispatch(getTrackerData());
+    return store.getState().boards.all;
+  };
+  /** Runs the slices one at a time; every reading of the clock moves it by 3 ms. */
+  function slicedLoad(store: AppStore, between: () => void = () => undefined) {
+    const pending: (() => void)[] = [];
+    let clock = 0;
+    store.dispatch(
+      loadOlderBoards(
+        recentBoardsFrom(),
+        (next) => pending.push(next),
+        () => (clock += 3),
+      ),
+    );
+    let slices = 1;
+    while (pending.length > 0) {
+      between();
+      pending.shift()!();
+      slices++;
+    }
+    return slices;
+  }
+
+  it('loads the last seven days, then the rest in slices, ending as one full load', () => {
+    boardsBefore(40);
+    const store = started();
+    expect(store.getState().boards.all.map((b) => b.date.getDate())).toEqual([
+      8, 9, 10, 11, 12, 13, 14,
+    ]);
+    expect(slicedLoad(store)).toBeGreaterThan(3);
+    expect(store.getState().boards.all).toEqual(fullLoad());
+  });
+
+  it('keeps what changed meanwhile: a drink today, a shortcut, a full load', () => {
+    boardsBefore(30);
+    const store = started();
+    let step = 0;
+    slicedLoad(store, () => {
+      step++;
+      if (step === 1)
+        store.dispatch(addDrink({ volume: 300, containerId: TEA }, todays(store).uuid, 'board'));
+      if (step === 2)
+        store.dispatch(addQuickActionDrink({ volume: 200, containerId: WATER_GLASS }));
+      if (step === 3) store.dispatch(getTrackerData());
+    });
+    const all = store.getState().boards.all;
+    expect(new Set(all.map(dayOf)).size).toBe(all.length);
+    expect(all).toHaveLength(31);
+    expect(todays(store).drinks.map((d) => d.volume)).toEqual([300, 200]);
+    expect([...all].sort((a, b) => a.date.getTime() - b.date.getTime())).toEqual(
+      [...fullLoad()].sort((a, b) => a.date.getTime() - b.date.getTime()),
+    );
+  });
+
+  it('after days away, adds the missing boards without reading the older ones again', () => {
+    for (const day of [1, 2, 3]) makeBoard(db(), new Date(2024, 1, day));
+    makeBoard(db(), new Date(2024, 2, 10));
+    settings();
+    const store = createAppStore();
+    store.dispatch(getStartTrackerData());
+    slicedLoad(store);
+    const older = store.getState().boards.all.slice(0, 3);
+    store.dispatch(addBoards());
+    const all = store.getState().boards.all;
+    expect(all.map((b) => `${b.date.getMonth()}/${b.date.getDate()}`)).toEqual([
+      '1/1',
+      '1/2',
+      '1/3',
+      '2/10',
+      '2/11',
+      '2/12',
+      '2/13',
+      '2/14',
+    ]);
+    // The same snapshots: nothing before the last stored day was read again.
+    older.forEach((board, i) => expect(all[i]).toBe(board));
   });
 });
 

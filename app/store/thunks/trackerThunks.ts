@@ -6,7 +6,13 @@ import dayjs from 'dayjs';
 
 import { isStorageFull } from '../../database/engine/types';
 import { toFloat32 } from '../../database/engine/values';
-import { getBoards, getDrinkByUUID, getFrequentDrinks } from '../../database/readLayer';
+import {
+  getBoards,
+  getBoardsBefore,
+  getBoardsSince,
+  getDrinkByUUID,
+  getFrequentDrinks,
+} from '../../database/readLayer';
 import type { ContainerPatch, DrinkInput } from '../../database/types';
 import * as writeLayer from '../../database/writeLayer';
 import { amplitude } from '../../services/amplitude';
@@ -40,6 +46,8 @@ import { containerSnapshots, setImmutableFeedback } from './systemThunks';
 export type DrinkSource = 'board' | 'favorites' | 'goal';
 
 type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
+type BoardRecord = ReturnType<typeof getBoards>[number];
 
 const notify = (message: string) => bugsnag.notify(new Error(message));
 
@@ -61,6 +69,29 @@ function written<T>(dispatch: Dispatch, write: () => T | undefined): T | undefin
 }
 
 const loadBoards = (dispatch: Dispatch) => dispatch(setBoards(getBoards().map(toBoardSnapshot)));
+
+const dayNumber = (date: Date) =>
+  date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
+
+/** The latest day of the store's boards: writes that add boards add them after it. */
+function latestDay(boards: readonly BoardSnapshot[]): Date | undefined {
+  let latest: Date | undefined;
+  for (const board of boards) {
+    if (latest === undefined || dayNumber(board.date) > dayNumber(latest)) latest = board.date;
+  }
+  return latest;
+}
+
+/**
+ * After a write that can add boards up to today: reads again only the boards from `from`'s day
+ * on and keeps the store's older ones; without a day, every board is read.
+ */
+function reloadBoardsSince(dispatch: Dispatch, getState: GetState, from: Date | undefined) {
+  if (from === undefined) return loadBoards(dispatch);
+  const day = dayNumber(from);
+  const kept = getState().boards.all.filter((board) => dayNumber(board.date) < day);
+  dispatch(setBoards([...kept, ...getBoardsSince(from).map(toBoardSnapshot)]));
+}
 
 const loadFrequentDrinks = (dispatch: Dispatch) =>
   dispatch(setFrequentDrinks(getFrequentDrinks().map(toFrequentDrinkSnapshot)));
@@ -158,14 +189,83 @@ export const getTrackerData = (): AppThunk => (dispatch) =>
     loadBoards(dispatch);
   });
 
+/** Today and the six days before: the tracker's first pages and the week's statistics. */
+export const RECENT_BOARD_DAYS = 7;
+
+/** The first day that `getStartTrackerData` loads. */
+export function recentBoardsFrom(now = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - (RECENT_BOARD_DAYS - 1));
+}
+
+/**
+ * The start's share of `getTrackerData`: the frequent drinks and the recent boards only, so that
+ * the first frame does not wait for years of boards; `loadOlderBoards` brings the rest after it.
+ */
+export const getStartTrackerData =
+  (from = recentBoardsFrom()): AppThunk =>
+  (dispatch) =>
+    reported(() => {
+      loadFrequentDrinks(dispatch);
+      dispatch(setBoards(getBoardsSince(from).map(toBoardSnapshot)));
+    });
+
+export type Schedule = (next: () => void) => void;
+
+const nextTask: Schedule = (next) => {
+  setTimeout(next, 0);
+};
+
+/** Time one slice of `loadOlderBoards` may take before it lets the frame go. */
+const SLICE_MS = 8;
+
+/**
+ * Reads the boards before `before` a slice at a time, each slice in its own task so that frames
+ * keep coming, then adds them in front of the store's boards in one go. A board the store got
+ * fresh meanwhile (a write, a full load) keeps the store's version.
+ */
+export const loadOlderBoards =
+  (before: Date, schedule: Schedule = nextTask, now: () => number = Date.now): AppThunk =>
+  (dispatch, getState) => {
+    let records: BoardRecord[] = [];
+    let failed = true;
+    reported(() => {
+      records = getBoardsBefore(before).toArray();
+      failed = false;
+    });
+    if (failed) return;
+    const older: BoardSnapshot[] = [];
+    const finish = () => {
+      const all = getState().boards.all;
+      if (!Array.isArray(all)) return;
+      const present = new Set(all.map((board) => board.uuid));
+      const missing = older.filter((board) => !present.has(board.uuid));
+      if (missing.length > 0) dispatch(setBoards([...missing, ...all]));
+    };
+    const slice = () => {
+      failed = true;
+      reported(() => {
+        const until = now() + SLICE_MS;
+        do older.push(toBoardSnapshot(records[older.length]!));
+        while (older.length < records.length && now() < until);
+        failed = false;
+      });
+      if (failed) return;
+      if (older.length < records.length) schedule(slice);
+      else finish();
+    };
+    if (records.length === 0) return;
+    slice();
+  };
+
 /** Makes the missing day boards up to today, unless the store already shows today's. */
 export const addBoards = (): AppThunk => (dispatch, getState) =>
   reported(() => {
     const { all } = getState().boards;
     const last = all[all.length - 1];
     if (last && isToday(last.date)) return;
+    const from = latestDay(all);
     writeLayer.addBoards();
-    loadBoards(dispatch);
+    reloadBoardsSince(dispatch, getState, from);
   });
 
 /**
@@ -241,9 +341,10 @@ export const addQuickActionDrink =
       const closes = today !== undefined && closesBoard(today, drink, container);
 
       const input = { volume: drink.volume, containerId: drink.containerId };
+      const from = latestDay(boards.all);
       if (!written(dispatch, () => writeLayer.addQuickActionDrink(input))) {
         // Today's board may have been made before the drink failed.
-        loadBoards(dispatch);
+        reloadBoardsSince(dispatch, getState, from);
         return;
       }
       amplitude.logEvent('Drank', drank);
@@ -254,7 +355,7 @@ export const addQuickActionDrink =
         // The drink itself is stored: it still shows, only its count is missed.
         bugsnag.notify(error instanceof Error ? error : new Error(String(error)));
       }
-      loadBoards(dispatch);
+      reloadBoardsSince(dispatch, getState, from);
       loadFrequentDrinks(dispatch);
       dispatch(addQuickAction());
     });
