@@ -21,6 +21,8 @@ type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 beforeEach(() => {
+  // The slides' moves and fades run on the clock: held, waiting for an answer costs no real time.
+  jest.useFakeTimers();
   debugSink.clear();
   enableHealth.mockReset();
   fakeDevice.reset();
@@ -33,7 +35,10 @@ beforeEach(() => {
   });
   jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** True when some listener took the press. */
 const pressBack = () => {
