@@ -109,12 +109,46 @@ interface SlideLayerProps extends SlideProps {
  * at, and while it slides out it stays as the user left it; on turning current again it is drawn
  * with the newest settings. Such layers show the same whether or not their slide is current.
  */
-const SlideLayer = memo(
-  function SlideLayer({ layer: Layer, ...props }: SlideLayerProps) {
-    return <Layer {...props} />;
+function keepsLayer(previous: SlideLayerProps, next: SlideLayerProps): boolean {
+  return previous.layer === next.layer && (!next.isActiveSlide || sameProps(previous, next));
+}
+
+const SlideLayer = memo(function SlideLayer({ layer: Layer, ...props }: SlideLayerProps) {
+  return <Layer {...props} />;
+}, keepsLayer);
+
+interface SlidePageProps extends SlideLayerProps {
+  name: SlideName;
+  width: number;
+  isCurrent: boolean;
+  inView: boolean;
+}
+
+/** A slide's place in the row: only the current one takes touches and is read out. */
+const SlidePage = memo(
+  function SlidePage({ name, width, isCurrent, inView, ...props }: SlidePageProps) {
+    return (
+      <View
+        testID={`slide-${name}`}
+        style={[
+          styles.page,
+          { width },
+          { pointerEvents: isCurrent ? 'auto' : 'none' },
+          !inView && OUT_OF_VIEW,
+        ]}
+        accessibilityElementsHidden={!isCurrent}
+        importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+      >
+        <SlideLayer {...props} />
+      </View>
+    );
   },
   (previous, next) =>
-    previous.layer === next.layer && (!next.isActiveSlide || sameProps(previous, next)),
+    previous.name === next.name &&
+    previous.width === next.width &&
+    previous.isCurrent === next.isCurrent &&
+    previous.inView === next.inView &&
+    keepsLayer(previous, next),
 );
 
 interface TitleLayerProps extends SlideLayerProps {
@@ -134,10 +168,7 @@ const TitleLayer = memo(
       </FadingView>
     );
   },
-  (previous, next) =>
-    previous.isCurrent === next.isCurrent &&
-    previous.layer === next.layer &&
-    (!next.isActiveSlide || sameProps(previous, next)),
+  (previous, next) => previous.isCurrent === next.isCurrent && keepsLayer(previous, next),
 );
 
 interface UnitsSwitchProps {
@@ -420,6 +451,10 @@ export function OnboardingCarousel({
       }),
     [position, width],
   );
+  const rowStyle = useMemo(
+    () => [styles.row, { width: width * slides.length, transform: [{ translateX }] }],
+    [width, translateX],
+  );
   const showsUnits = UNITS_SLIDES.includes(currentName);
   const showsSkip = currentName === 'Notification';
 
@@ -429,29 +464,18 @@ export function OnboardingCarousel({
         style={[styles.viewport, CLIPPED]}
         onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       >
-        <Animated.View
-          style={[styles.row, { width: width * slides.length, transform: [{ translateX }] }]}
-        >
-          {slides.map((slide, i) => {
-            const active = i === index;
-            const inView = active || i === settledIndex;
-            return (
-              <View
-                key={slide.componentName}
-                testID={`slide-${slide.componentName}`}
-                style={[
-                  styles.page,
-                  { width },
-                  { pointerEvents: active ? 'auto' : 'none' },
-                  !inView && OUT_OF_VIEW,
-                ]}
-                accessibilityElementsHidden={!active}
-                importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-              >
-                <SlideLayer layer={slide.content} {...slideProps(i)} />
-              </View>
-            );
-          })}
+        <Animated.View style={rowStyle}>
+          {slides.map((slide, i) => (
+            <SlidePage
+              key={slide.componentName}
+              name={slide.componentName}
+              width={width}
+              isCurrent={i === index}
+              inView={i === index || i === settledIndex}
+              layer={slide.content}
+              {...slideProps(i)}
+            />
+          ))}
         </Animated.View>
       </View>
 
