@@ -20,6 +20,16 @@ const enableHealth = jest.mocked(enableHealthKit);
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
+// React's development build takes a stack trace for every element it creates, and these walks
+// create tens of thousands: ten frames still reach the test's own line of a failed expectation.
+const testStackTraceLimit = Error.stackTraceLimit;
+beforeAll(() => {
+  Error.stackTraceLimit = 10;
+});
+afterAll(() => {
+  Error.stackTraceLimit = testStackTraceLimit;
+});
+
 beforeEach(() => {
   // The slides' moves and fades run on the clock: held, waiting for an answer costs no real time.
   jest.useFakeTimers();
