@@ -15,6 +15,9 @@ import type { OnboardingSettings } from './onboardingSettings';
 import { getDeviceTimeZone } from '../../platform/locale';
 
 jest.mock('../../services/health', () => ({ enableHealthKit: jest.fn() }));
+// The slides show only the built-in containers' pictures; the vector library, there for a custom
+// drink's mug, is not loaded.
+jest.mock('react-native-svg', () => ({}));
 
 const enableHealth = jest.mocked(enableHealthKit);
 type BackListener = () => boolean | null | undefined;
