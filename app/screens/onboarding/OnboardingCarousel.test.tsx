@@ -15,12 +15,27 @@ import type { OnboardingSettings } from './onboardingSettings';
 import { getDeviceTimeZone } from '../../platform/locale';
 
 jest.mock('../../services/health', () => ({ enableHealthKit: jest.fn() }));
+// The slides show only the built-in containers' pictures; the vector library, there for a custom
+// drink's mug, is not loaded.
+jest.mock('react-native-svg', () => ({}));
 
 const enableHealth = jest.mocked(enableHealthKit);
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
+// React's development build takes a stack trace for every element it creates, and these walks
+// create tens of thousands: ten frames still reach the test's own line of a failed expectation.
+const testStackTraceLimit = Error.stackTraceLimit;
+beforeAll(() => {
+  Error.stackTraceLimit = 10;
+});
+afterAll(() => {
+  Error.stackTraceLimit = testStackTraceLimit;
+});
+
 beforeEach(() => {
+  // The slides' moves and fades run on the clock: held, waiting for an answer costs no real time.
+  jest.useFakeTimers();
   debugSink.clear();
   enableHealth.mockReset();
   fakeDevice.reset();
@@ -33,7 +48,10 @@ beforeEach(() => {
   });
   jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** True when some listener took the press. */
 const pressBack = () => {

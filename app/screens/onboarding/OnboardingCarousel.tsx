@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -68,6 +78,165 @@ function useFadedOut(active: boolean): boolean {
   }, [active]);
   return IN_BROWSER && !active && fadedOut;
 }
+
+/**
+ * A function of stable identity that always runs the body of the latest render: the layers below
+ * take it without being drawn again for a new closure.
+ */
+function useLatest<A extends unknown[], R>(body: (...args: A) => R): (...args: A) => R {
+  const latest = useRef(body);
+  useLayoutEffect(() => {
+    latest.current = body;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+function sameProps<P extends object>(previous: P, next: P): boolean {
+  const keys = Object.keys(next) as (keyof P)[];
+  return (
+    keys.length === Object.keys(previous).length &&
+    keys.every((key) => Object.is(previous[key], next[key]))
+  );
+}
+
+interface SlideLayerProps extends SlideProps {
+  layer: ComponentType<SlideProps>;
+}
+
+/**
+ * A title or content layer of one slide: drawn while its slide is the current one, and kept as it
+ * last was from the moment it turns away. Out of view a slide shows nothing that could be looked
+ * at, and while it slides out it stays as the user left it; on turning current again it is drawn
+ * with the newest settings. Such layers show the same whether or not their slide is current.
+ */
+function keepsLayer(previous: SlideLayerProps, next: SlideLayerProps): boolean {
+  return previous.layer === next.layer && (!next.isActiveSlide || sameProps(previous, next));
+}
+
+const SlideLayer = memo(function SlideLayer({ layer: Layer, ...props }: SlideLayerProps) {
+  return <Layer {...props} />;
+}, keepsLayer);
+
+interface SlidePageProps extends SlideLayerProps {
+  name: SlideName;
+  width: number;
+  isCurrent: boolean;
+  inView: boolean;
+}
+
+/** A slide's place in the row: only the current one takes touches and is read out. */
+const SlidePage = memo(
+  function SlidePage({ name, width, isCurrent, inView, ...props }: SlidePageProps) {
+    return (
+      <View
+        testID={`slide-${name}`}
+        style={[
+          styles.page,
+          { width },
+          { pointerEvents: isCurrent ? 'auto' : 'none' },
+          !inView && OUT_OF_VIEW,
+        ]}
+        accessibilityElementsHidden={!isCurrent}
+        importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+      >
+        <SlideLayer {...props} />
+      </View>
+    );
+  },
+  (previous, next) =>
+    previous.name === next.name &&
+    previous.width === next.width &&
+    previous.isCurrent === next.isCurrent &&
+    previous.inView === next.inView &&
+    keepsLayer(previous, next),
+);
+
+interface TitleLayerProps extends SlideLayerProps {
+  isCurrent: boolean;
+}
+
+const TitleLayer = memo(
+  function TitleLayer({ isCurrent, ...props }: TitleLayerProps) {
+    return (
+      <FadingView
+        isActive={isCurrent}
+        duration={FADE_DURATION}
+        pointerEvents="none"
+        style={styles.layer}
+      >
+        <SlideLayer {...props} />
+      </FadingView>
+    );
+  },
+  (previous, next) => previous.isCurrent === next.isCurrent && keepsLayer(previous, next),
+);
+
+interface UnitsSwitchProps {
+  shown: boolean;
+  isMetricVolume: boolean;
+  onPress: (isMetricVolume: boolean) => void;
+}
+
+const UnitsSwitch = memo(function UnitsSwitch({
+  shown,
+  isMetricVolume,
+  onPress,
+}: UnitsSwitchProps) {
+  const gone = useFadedOut(shown);
+  return (
+    <FadingView
+      isActive={shown}
+      duration={FADE_DURATION}
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.units, gone && OUT_OF_VIEW]}
+    >
+      {/* Hidden, it is out of reach: no focus, no key, nothing read out. */}
+      <View aria-hidden={!shown}>
+        <Switch
+          testID="volumeUnits"
+          color="green"
+          disabled={!shown}
+          leftText={localizer.t('metricFluidSystem')}
+          value={isMetricVolume}
+          onPress={onPress}
+        />
+      </View>
+    </FadingView>
+  );
+});
+
+interface SkipButtonProps {
+  shown: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+const SkipButton = memo(function SkipButton({ shown, disabled, onPress }: SkipButtonProps) {
+  const gone = useFadedOut(shown);
+  return (
+    <FadingView
+      isActive={shown}
+      duration={FADE_DURATION}
+      pointerEvents={shown ? 'auto' : 'none'}
+      style={[styles.skip, gone && OUT_OF_VIEW]}
+    >
+      <CommonButton
+        testID="onboardingSkip"
+        title={localizer.t('onboarding.skip')}
+        backgroundColor="transparent"
+        titleColor="blue"
+        disabled={!shown || disabled}
+        onPress={onPress}
+        style={styles.skipButton}
+      />
+    </FadingView>
+  );
+});
+
+// The sheets and the back button are drawn again only when what they show changes.
+const UserParametersSheet = memo(UserParametersModal);
+const HealthSheet = memo(HealthModal);
+const BackButton = memo(NavIconButton);
 
 export interface OnboardingCarouselProps {
   createSettings: (settings: OnboardingSettings) => void;
@@ -140,12 +309,12 @@ export function OnboardingCarousel({
   }, [index, position]);
 
   // Health sheet.
-  const openHealthModal = () => {
+  const openHealthModal = useLatest(() => {
     if (healthOpen.current) return;
     healthOpen.current = true;
     healthSession.current += 1;
     healthModal.open();
-  };
+  });
   const hideHealthModal = () => {
     healthOpen.current = false;
     healthSession.current += 1;
@@ -156,7 +325,7 @@ export function OnboardingCarousel({
     dispatch(updateOnboardingSettings({ healthModalWasShown: true }));
     nextSlideFrom(0);
   };
-  const onHealthConfirm = () => {
+  const onHealthConfirm = useLatest(() => {
     const session = healthSession.current;
     if (healthAskedIn.current === session) return;
     healthAskedIn.current = session;
@@ -176,22 +345,29 @@ export function OnboardingCarousel({
       },
     );
     amplitude.logEvent('Onboarding Health', { skip: false });
-  };
-  const onHealthClose = () => {
+  });
+  const onHealthClose = useLatest(() => {
     // The backdrop and the close button may both fire before the sheet is gone.
     if (!healthOpen.current) return;
     amplitude.logEvent('Onboarding Health', { skip: true });
     finishHealthStep();
-  };
+  });
 
-  const onParamsChange = ({ isMetricWeight, gender, weight, dailyVolume }: UserParameters) => {
-    amplitude.logEvent('Onboarding Calculator', {
-      gender: gender ?? 'null',
-      weight: weight ?? 'null',
-      measurement: isMetricWeight ? 'metric' : 'imperial',
-    });
-    dispatch(updateOnboardingSettings({ isMetricWeight, gender, weight, dailyVolume }));
-  };
+  const onParamsChange = useCallback(
+    ({ isMetricWeight, gender, weight, dailyVolume }: UserParameters) => {
+      amplitude.logEvent('Onboarding Calculator', {
+        gender: gender ?? 'null',
+        weight: weight ?? 'null',
+        measurement: isMetricWeight ? 'metric' : 'imperial',
+      });
+      dispatch(updateOnboardingSettings({ isMetricWeight, gender, weight, dailyVolume }));
+    },
+    [],
+  );
+  const setMetricVolume = useCallback(
+    (isMetricVolume: boolean) => dispatch(updateOnboardingSettings({ isMetricVolume })),
+    [],
+  );
 
   const end = (collected: OnboardingSettings) => {
     ending.current = 'done';
@@ -203,13 +379,13 @@ export function OnboardingCarousel({
     completeOnboarding();
   };
 
-  const skip = () => {
+  const skip = useLatest(() => {
     if (ending.current !== 'idle') return;
     sendRegimeEvent(settings);
     end(settings);
-  };
+  });
 
-  const finishWithReminders = async () => {
+  const finishWithReminders = useLatest(async () => {
     if (ending.current !== 'idle') return;
     ending.current = 'asking';
     setFinishing(true);
@@ -226,7 +402,7 @@ export function OnboardingCarousel({
     }
     if (ending.current !== 'asking') return;
     end({ ...collected, isEnabledNotifications: allowed });
-  };
+  });
 
   // Hardware back. Subscribed anew after every render, so it is asked before an open sheet's own
   // handler and always sees the current state.
@@ -252,12 +428,13 @@ export function OnboardingCarousel({
   const canStepBack = index > 0;
   useEffect(() => (canStepBack ? holdBrowserBack() : undefined), [canStepBack]);
 
+  const nextSlides = useMemo(() => slides.map((_, i) => () => nextSlideFrom(i)), [nextSlideFrom]);
   const currentName = slides[index].componentName;
   const slideProps = (i: number): SlideProps => ({
     isActiveSlide: i === index && !isFinishing,
     settings,
     dispatch,
-    nextSlide: () => nextSlideFrom(i),
+    nextSlide: nextSlides[i],
     openHealthModal,
     openUserParametersModal: userParametersModal.open,
     completeOnboarding,
@@ -266,14 +443,20 @@ export function OnboardingCarousel({
     isFinishing,
   });
 
-  const translateX = position.interpolate({
-    inputRange: [0, LAST_SLIDE],
-    outputRange: [0, DIRECTION * LAST_SLIDE * width],
-  });
+  const translateX = useMemo(
+    () =>
+      position.interpolate({
+        inputRange: [0, LAST_SLIDE],
+        outputRange: [0, DIRECTION * LAST_SLIDE * width],
+      }),
+    [position, width],
+  );
+  const rowStyle = useMemo(
+    () => [styles.row, { width: width * slides.length, transform: [{ translateX }] }],
+    [width, translateX],
+  );
   const showsUnits = UNITS_SLIDES.includes(currentName);
   const showsSkip = currentName === 'Notification';
-  const unitsGone = useFadedOut(showsUnits);
-  const skipGone = useFadedOut(showsSkip);
 
   return (
     <SafeAreaView style={styles.screen} testID="onboardingCarousel">
@@ -281,52 +464,34 @@ export function OnboardingCarousel({
         style={[styles.viewport, CLIPPED]}
         onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       >
-        <Animated.View
-          style={[styles.row, { width: width * slides.length, transform: [{ translateX }] }]}
-        >
-          {slides.map((slide, i) => {
-            const Content = slide.content;
-            const active = i === index;
-            const inView = active || i === settledIndex;
-            return (
-              <View
-                key={slide.componentName}
-                testID={`slide-${slide.componentName}`}
-                style={[
-                  styles.page,
-                  { width },
-                  { pointerEvents: active ? 'auto' : 'none' },
-                  !inView && OUT_OF_VIEW,
-                ]}
-                accessibilityElementsHidden={!active}
-                importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-              >
-                <Content {...slideProps(i)} />
-              </View>
-            );
-          })}
+        <Animated.View style={rowStyle}>
+          {slides.map((slide, i) => (
+            <SlidePage
+              key={slide.componentName}
+              name={slide.componentName}
+              width={width}
+              isCurrent={i === index}
+              inView={i === index || i === settledIndex}
+              layer={slide.content}
+              {...slideProps(i)}
+            />
+          ))}
         </Animated.View>
       </View>
 
       <View style={styles.titles}>
-        {slides.map((slide, i) => {
-          const Title = slide.title;
-          return (
-            <FadingView
-              key={slide.componentName}
-              isActive={i === index}
-              duration={FADE_DURATION}
-              pointerEvents="none"
-              style={styles.layer}
-            >
-              <Title {...slideProps(i)} />
-            </FadingView>
-          );
-        })}
+        {slides.map((slide, i) => (
+          <TitleLayer
+            key={slide.componentName}
+            isCurrent={i === index}
+            layer={slide.title}
+            {...slideProps(i)}
+          />
+        ))}
       </View>
 
       {index > 0 ? (
-        <NavIconButton
+        <BackButton
           testID="onboardingBack"
           icon={Icon.back}
           onPress={previousSlide}
@@ -334,41 +499,12 @@ export function OnboardingCarousel({
         />
       ) : null}
 
-      <FadingView
-        isActive={showsUnits}
-        duration={FADE_DURATION}
-        pointerEvents={showsUnits ? 'auto' : 'none'}
-        style={[styles.units, unitsGone && OUT_OF_VIEW]}
-      >
-        {/* Hidden, it is out of reach: no focus, no key, nothing read out. */}
-        <View aria-hidden={!showsUnits}>
-          <Switch
-            testID="volumeUnits"
-            color="green"
-            disabled={!showsUnits}
-            leftText={localizer.t('metricFluidSystem')}
-            value={settings.isMetricVolume}
-            onPress={(isMetricVolume) => dispatch(updateOnboardingSettings({ isMetricVolume }))}
-          />
-        </View>
-      </FadingView>
-
-      <FadingView
-        isActive={showsSkip}
-        duration={FADE_DURATION}
-        pointerEvents={showsSkip ? 'auto' : 'none'}
-        style={[styles.skip, skipGone && OUT_OF_VIEW]}
-      >
-        <CommonButton
-          testID="onboardingSkip"
-          title={localizer.t('onboarding.skip')}
-          backgroundColor="transparent"
-          titleColor="blue"
-          disabled={!showsSkip || isFinishing}
-          onPress={skip}
-          style={styles.skipButton}
-        />
-      </FadingView>
+      <UnitsSwitch
+        shown={showsUnits}
+        isMetricVolume={settings.isMetricVolume}
+        onPress={setMetricVolume}
+      />
+      <SkipButton shown={showsSkip} disabled={isFinishing} onPress={skip} />
 
       {/* Only the current slide's buttons are there: they switch at once, without a fade. */}
       <View style={styles.buttons}>
@@ -379,7 +515,7 @@ export function OnboardingCarousel({
         })}
       </View>
 
-      <UserParametersModal
+      <UserParametersSheet
         isVisible={userParametersModal.visible}
         closeModal={userParametersModal.close}
         gender={settings.gender}
@@ -387,7 +523,7 @@ export function OnboardingCarousel({
         isMetricWeight={settings.isMetricWeight}
         onParamsChange={onParamsChange}
       />
-      <HealthModal
+      <HealthSheet
         isVisible={healthModal.visible}
         closeModal={onHealthClose}
         onConfirm={onHealthConfirm}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,11 @@ import { calculateDailyVolume } from '../../utils/dailyVolume';
 import type { Gender } from '../../utils/gender';
 
 const DEFAULT_SHOWN_WEIGHT = 60;
+
+// The weight strip is a long list: a gender choice does not draw it again, nor the gender row a
+// weight.
+const Genders = memo(GenderPicker);
+const Weights = memo(WeightPicker);
 
 export interface UserParameters {
   isMetricWeight: boolean;
@@ -55,8 +60,8 @@ export const UserParametersModal = ModalWrapper<UserParametersProps>(function Us
       />
       <Text style={styles.title}>{localizer.t('onboarding.informationAboutYourself')}</Text>
       <Text style={styles.heading}>{localizer.t('onboarding.yourGender')}</Text>
-      <GenderPicker value={gender} onPress={setGender} style={styles.genders} />
-      <WeightPicker
+      <Genders value={gender} onPress={setGender} style={styles.genders} />
+      <Weights
         value={weight ?? DEFAULT_SHOWN_WEIGHT}
         isMetricWeight={isMetricWeight}
         onChange={setWeight}

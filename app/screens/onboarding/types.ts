@@ -4,6 +4,10 @@ import type { OnboardingAction, OnboardingSettings } from './onboardingSettings'
 
 /** What every layer of every slide is drawn with. */
 export interface SlideProps {
+  /**
+   * The slide is the current one and no ending has begun. Only the buttons may show it: a title
+   * or content layer is drawn while current and kept as it was once it turns away.
+   */
   isActiveSlide: boolean;
   settings: OnboardingSettings;
   dispatch: Dispatch<OnboardingAction>;

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
 import {
   Dimensions,
   Image,
@@ -74,28 +75,28 @@ export const goalOptions: readonly GoalOption[] = [
 const SHOWS_FADES = Dimensions.get('window').height < 690;
 
 interface GoalButtonProps {
-  title: string;
-  icon: ImageSourcePropType;
-  activeIcon: ImageSourcePropType;
+  option: GoalOption;
   isActive: boolean;
-  onPress: (wasActive: boolean) => void;
+  /** Called with the option's key when the user picks it; picking the chosen one again does nothing. */
+  onChoose: (key: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function GoalButton({
-  title,
-  icon,
-  activeIcon,
+/** One goal; a choice draws only the goal that turns on and the one that turns off. */
+export const GoalButton = memo(function GoalButton({
+  option: { key, title, icon, activeIcon },
   isActive,
-  onPress,
+  onChoose,
   style,
   testID,
 }: GoalButtonProps) {
   return (
     <TouchableWithoutFeedback
       testID={testID}
-      onPress={() => onPress(isActive)}
+      onPress={() => {
+        if (!isActive) onChoose(key);
+      }}
       accessibilityRole="radio"
       accessibilityLabel={title}
     >
@@ -105,7 +106,7 @@ export function GoalButton({
       </View>
     </TouchableWithoutFeedback>
   );
-}
+});
 
 function Title() {
   return (
@@ -117,6 +118,10 @@ function Title() {
 }
 
 function Content({ settings, dispatch }: SlideProps) {
+  const choose = useCallback(
+    (activeGoal: string) => dispatch(updateOnboardingSettings({ activeGoal })),
+    [dispatch],
+  );
   return (
     <View style={[slideStyles.content, styles.content]}>
       <ScrollView
@@ -129,13 +134,9 @@ function Content({ settings, dispatch }: SlideProps) {
           <GoalButton
             key={option.key}
             testID={`onboardingGoal-${index}`}
-            title={option.title}
-            icon={option.icon}
-            activeIcon={option.activeIcon}
+            option={option}
             isActive={option.key === settings.activeGoal}
-            onPress={(wasActive) => {
-              if (!wasActive) dispatch(updateOnboardingSettings({ activeGoal: option.key }));
-            }}
+            onChoose={choose}
           />
         ))}
       </ScrollView>
