@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -34,7 +35,7 @@ export interface DrinkProps {
 }
 
 /** One glass of a day board: a drink already drunk (struck through) or one still to drink. */
-export function Drink({
+export const Drink = memo(function Drink({
   onPress,
   containerId,
   volume,
@@ -69,7 +70,7 @@ export function Drink({
       {wasDrunk && <StrikeLine first={isFirstDrinkOnLine} />}
     </TouchableOpacity>
   );
-}
+});
 
 /** The red line across a row of drunk glasses, fading in at the row's first glass. */
 function StrikeLine({ first }: { first: boolean }) {

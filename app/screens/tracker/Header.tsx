@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -47,7 +48,7 @@ const reversedRow = isRTL && OS === 'android';
 const mirroredArrows = isRTL && OS === 'ios';
 
 /** The shown day between the arrows to the older and the newer day. */
-export function Header({
+export const Header = memo(function Header({
   activeDate,
   onLeftArrowPress,
   onRightArrowPress,
@@ -82,7 +83,7 @@ export function Header({
       />
     </View>
   );
-}
+});
 
 interface ArrowProps {
   testID: string;

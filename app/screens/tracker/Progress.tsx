@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -45,7 +45,12 @@ export function progressText(currentVolume: number, goalVolume: number, isMetric
 }
 
 /** A bar that fills with the share of the shown day's goal already drunk; a press opens the statistics. */
-export function Progress({ goalVolume, currentVolume, onPress, style }: ProgressProps) {
+export const Progress = memo(function Progress({
+  goalVolume,
+  currentVolume,
+  onPress,
+  style,
+}: ProgressProps) {
   const isMetric = useAppSelector((state) => state.settings?.isMetricVolume) ?? false;
   const ratio = progressRatio(currentVolume, goalVolume);
   const [filled] = useState(() => new Animated.Value(ratio));
@@ -90,7 +95,7 @@ export function Progress({ goalVolume, currentVolume, onPress, style }: Progress
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: spacing.m },
