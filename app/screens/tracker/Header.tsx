@@ -47,6 +47,18 @@ export function dayTitle(days: number): string {
 const reversedRow = isRTL && OS === 'android';
 const mirroredArrows = isRTL && OS === 'ios';
 
+// The shown board is read again with each drink, its date with it: the same day draws nothing new.
+function sameHeader(a: HeaderProps, b: HeaderProps): boolean {
+  return (
+    a.activeDate.getTime() === b.activeDate.getTime() &&
+    a.onLeftArrowPress === b.onLeftArrowPress &&
+    a.onRightArrowPress === b.onRightArrowPress &&
+    a.isLeftArrowDisabled === b.isLeftArrowDisabled &&
+    a.isRightArrowDisabled === b.isRightArrowDisabled &&
+    a.style === b.style
+  );
+}
+
 /** The shown day between the arrows to the older and the newer day. */
 export const Header = memo(function Header({
   activeDate,
@@ -83,7 +95,7 @@ export const Header = memo(function Header({
       />
     </View>
   );
-});
+}, sameHeader);
 
 interface ArrowProps {
   testID: string;

@@ -163,8 +163,8 @@ export function TrackerView({
     [AchievementsSheet, openAchievements],
   );
   const showOlderDay = useCallback(() => {
-    if (boards && shownIndex < count - 1) setIndex(shownIndex + 1);
-  }, [boards, shownIndex, count]);
+    if (shownIndex < count - 1) setIndex(shownIndex + 1);
+  }, [shownIndex, count]);
   const showNewerDay = useCallback(() => {
     if (shownIndex > 0) setIndex(shownIndex - 1);
   }, [shownIndex]);
@@ -231,11 +231,14 @@ export function TrackerView({
         pointerEvents={shownBoard ? 'none' : 'auto'}
         style={styles.loading}
       >
-        <ActivityIndicator size="large" />
+        {SPINNER}
       </FadingView>
     </View>
   );
 }
+
+// One element for every drawing: the hidden loading view is not drawn again with each drink.
+const SPINNER = <ActivityIndicator size="large" />;
 
 /** One day page: drawn again only when its board or the handlers change. */
 const BoardPage = memo(function BoardPage({
