@@ -3,7 +3,8 @@ import { Dimensions, ScrollView, StyleSheet, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../store/hooks';
-import type { BoardSnapshot, DrinkSnapshot } from '../../store/snapshots';
+import { containersLikeObject } from '../../store/selectors';
+import type { BoardSnapshot, ContainerSnapshot, DrinkSnapshot } from '../../store/snapshots';
 import { spacing } from '../../theme';
 import { calculateFullGlassCount } from '../../utils/dailyVolume';
 import { Feedback } from '../feedback/Feedback';
@@ -50,6 +51,7 @@ export const Board = memo(function Board({
   style,
 }: BoardProps) {
   const settings = useAppSelector((state) => state.settings);
+  const containers = useAppSelector(containersLikeObject);
   const { bottom } = useSafeAreaInsets();
   const isMetric = settings?.isMetricVolume ?? false;
   const toDrink = settings ? glassesToDrink(board, settings.onceVolume) : [];
@@ -71,6 +73,7 @@ export const Board = memo(function Board({
           key={drink.uuid}
           testID={`drunkGlass-${position}`}
           drink={drink}
+          container={containers[drink.containerId]}
           isMetricVolume={isMetric}
           isFirstDrinkOnLine={position % 3 === 0}
           removeDrink={removeDrink}
@@ -82,6 +85,7 @@ export const Board = memo(function Board({
             key={`toDrink-${position}`}
             testID={`glassToDrink-${position}`}
             containerId={settings.containerId}
+            container={containers[settings.containerId]}
             volume={volume}
             isMetricVolume={isMetric}
             addDrink={addDrink}
@@ -93,6 +97,7 @@ export const Board = memo(function Board({
 
 interface DrunkGlassProps {
   drink: DrinkSnapshot;
+  container: ContainerSnapshot | undefined;
   isMetricVolume: boolean;
   isFirstDrinkOnLine: boolean;
   removeDrink: (drink: DrinkSnapshot) => void;
@@ -105,6 +110,7 @@ const sameDrunkGlass = (a: DrunkGlassProps, b: DrunkGlassProps) =>
   a.drink.uuid === b.drink.uuid &&
   a.drink.volume === b.drink.volume &&
   a.drink.containerId === b.drink.containerId &&
+  a.container === b.container &&
   a.isMetricVolume === b.isMetricVolume &&
   a.isFirstDrinkOnLine === b.isFirstDrinkOnLine &&
   a.removeDrink === b.removeDrink &&
@@ -112,6 +118,7 @@ const sameDrunkGlass = (a: DrunkGlassProps, b: DrunkGlassProps) =>
 
 const DrunkGlass = memo(function DrunkGlass({
   drink,
+  container,
   isMetricVolume,
   isFirstDrinkOnLine,
   removeDrink,
@@ -121,7 +128,7 @@ const DrunkGlass = memo(function DrunkGlass({
   return (
     <Drink
       testID={testID}
-      containerId={drink.containerId}
+      container={container}
       volume={drink.volume}
       isMetricVolume={isMetricVolume}
       wasDrunk
@@ -133,12 +140,14 @@ const DrunkGlass = memo(function DrunkGlass({
 
 const GlassToDrink = memo(function GlassToDrink({
   containerId,
+  container,
   volume,
   isMetricVolume,
   addDrink,
   testID,
 }: {
   containerId: number;
+  container: ContainerSnapshot | undefined;
   volume: number;
   isMetricVolume: boolean;
   addDrink: BoardProps['addDrink'];
@@ -151,7 +160,7 @@ const GlassToDrink = memo(function GlassToDrink({
   return (
     <Drink
       testID={testID}
-      containerId={containerId}
+      container={container}
       volume={volume}
       isMetricVolume={isMetricVolume}
       wasDrunk={false}

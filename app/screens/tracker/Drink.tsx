@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { isRTL, localizer } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { containersLikeObject } from '../../store/selectors';
+import type { ContainerSnapshot } from '../../store/snapshots';
 import { colors, fontSizes, spacing } from '../../theme';
 import { getContainerImage } from '../../utils/containerImage';
 import { volumeToDisplay } from '../../utils/units';
@@ -24,7 +23,8 @@ const STRIKE_HEIGHT = 3;
 
 export interface DrinkProps {
   onPress?: () => void;
-  containerId: number;
+  /** The glass's container, looked up by the board: one store subscription per board, not per glass. */
+  container: ContainerSnapshot | undefined;
   volume: number;
   isMetricVolume: boolean;
   /** A drink on the board, as opposed to a glass still to drink. */
@@ -37,7 +37,7 @@ export interface DrinkProps {
 /** One glass of a day board: a drink already drunk (struck through) or one still to drink. */
 export const Drink = memo(function Drink({
   onPress,
-  containerId,
+  container,
   volume,
   isMetricVolume,
   wasDrunk,
@@ -45,7 +45,6 @@ export const Drink = memo(function Drink({
   style,
   testID,
 }: DrinkProps) {
-  const container = useAppSelector(containersLikeObject)[containerId];
   // Containers load before the tracker shows; without one there is nothing to draw.
   if (!container) return null;
   const pictureSize = container.size === 'cup' ? 74 : 86;
