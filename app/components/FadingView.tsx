@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './animation';
@@ -15,7 +15,7 @@ export interface FadingViewProps {
 }
 
 /** Fades its children between two opacities; the first render shows the target opacity at once. */
-export function FadingView({
+export const FadingView = memo(function FadingView({
   isActive,
   children,
   style,
@@ -48,4 +48,4 @@ export function FadingView({
       {children}
     </Animated.View>
   );
-}
+});

@@ -6,7 +6,8 @@
 // and the download (JavaScript and wasm, gzip -9).
 // The storage room is measured on five years (1,826 boards); when the browser's storage cannot
 // hold them, the most whole years it can are used, and the refusal is printed.
-// Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_RUNS sets the runs).
+// Run: npm run bench -- start (BENCH_SKIP_BUILD=1 reuses dist/, BENCH_RUNS sets the runs;
+// BENCH_ONLY=taps times only the taps, on three years, and records no figures).
 // Figures are medians.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -42,6 +43,7 @@ const gzipped = (files) =>
   files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
 const MB = 1024 * 1024;
 const TAPS = Number(process.env.BENCH_TAPS ?? 15);
+const ONLY_TAPS = process.env.BENCH_ONLY === 'taps';
 
 // Time from the end of a tap (pointerup) to the frame after it has been painted: a message
 // posted from the next animation frame runs once that frame is on screen.
@@ -245,6 +247,19 @@ async function timeBlankPaint(browser, url) {
   }
 }
 
+/** The taps and the blank page's, printed. */
+async function timeTapFigures(browser, url, tapDays) {
+  const taps = await timeTaps(browser, url, makeDatabase(tapDays, { emptyLastDay: true }));
+  const blankTaps = await timeBlankTaps(browser, url);
+  const tapMedian = median(taps.slice(1));
+  console.log(
+    `tap on a glass → next painted frame, ${tapDays} boards: first ${taps[0].toFixed(1)} ms, ` +
+      `median of the next ${taps.length - 1} ${tapMedian.toFixed(1)} ms ` +
+      `(blank page: ${median(blankTaps).toFixed(1)} ms)`,
+  );
+  return { taps, blankTaps, tapMedian };
+}
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
     const build = spawnSync('npm', ['run', 'web:build'], { cwd: root, stdio: 'ignore' });
@@ -259,6 +274,10 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
+    if (ONLY_TAPS) {
+      await timeTapFigures(browser, url, 3 * 365);
+      return;
+    }
     // Five years first; when the browser cannot hold or start them, the most whole years it can.
     let chosen = null;
     for (const years of [5, 4, 3, 2, 1]) {
@@ -317,14 +336,7 @@ async function main() {
     );
 
     const tapDays = Math.min(chosen.days, 3 * 365);
-    const taps = await timeTaps(browser, url, makeDatabase(tapDays, { emptyLastDay: true }));
-    const blankTaps = await timeBlankTaps(browser, url);
-    const tapMedian = median(taps.slice(1));
-    console.log(
-      `tap on a glass → next painted frame, ${tapDays} boards: first ${taps[0].toFixed(1)} ms, ` +
-        `median of the next ${taps.length - 1} ${tapMedian.toFixed(1)} ms ` +
-        `(blank page: ${median(blankTaps).toFixed(1)} ms)`,
-    );
+    const { taps, blankTaps, tapMedian } = await timeTapFigures(browser, url, tapDays);
 
     const capacity = await storageCapacity(browser, url);
     const stored = await storedCharacters(browser, url, chosen.bytes);

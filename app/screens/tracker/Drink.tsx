@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -10,8 +11,7 @@ import {
 } from 'react-native';
 
 import { isRTL, localizer } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { containersLikeObject } from '../../store/selectors';
+import type { ContainerSnapshot } from '../../store/snapshots';
 import { colors, fontSizes, spacing } from '../../theme';
 import { getContainerImage } from '../../utils/containerImage';
 import { volumeToDisplay } from '../../utils/units';
@@ -23,7 +23,8 @@ const STRIKE_HEIGHT = 3;
 
 export interface DrinkProps {
   onPress?: () => void;
-  containerId: number;
+  /** The glass's container, looked up by the board: one store subscription per board, not per glass. */
+  container: ContainerSnapshot | undefined;
   volume: number;
   isMetricVolume: boolean;
   /** A drink on the board, as opposed to a glass still to drink. */
@@ -34,9 +35,9 @@ export interface DrinkProps {
 }
 
 /** One glass of a day board: a drink already drunk (struck through) or one still to drink. */
-export function Drink({
+export const Drink = memo(function Drink({
   onPress,
-  containerId,
+  container,
   volume,
   isMetricVolume,
   wasDrunk,
@@ -44,7 +45,6 @@ export function Drink({
   style,
   testID,
 }: DrinkProps) {
-  const container = useAppSelector(containersLikeObject)[containerId];
   // Containers load before the tracker shows; without one there is nothing to draw.
   if (!container) return null;
   const pictureSize = container.size === 'cup' ? 74 : 86;
@@ -69,7 +69,7 @@ export function Drink({
       {wasDrunk && <StrikeLine first={isFirstDrinkOnLine} />}
     </TouchableOpacity>
   );
-}
+});
 
 /** The red line across a row of drunk glasses, fading in at the row's first glass. */
 function StrikeLine({ first }: { first: boolean }) {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -46,8 +47,20 @@ export function dayTitle(days: number): string {
 const reversedRow = isRTL && OS === 'android';
 const mirroredArrows = isRTL && OS === 'ios';
 
+// The shown board is read again with each drink, its date with it: the same day draws nothing new.
+function sameHeader(a: HeaderProps, b: HeaderProps): boolean {
+  return (
+    a.activeDate.getTime() === b.activeDate.getTime() &&
+    a.onLeftArrowPress === b.onLeftArrowPress &&
+    a.onRightArrowPress === b.onRightArrowPress &&
+    a.isLeftArrowDisabled === b.isLeftArrowDisabled &&
+    a.isRightArrowDisabled === b.isRightArrowDisabled &&
+    a.style === b.style
+  );
+}
+
 /** The shown day between the arrows to the older and the newer day. */
-export function Header({
+export const Header = memo(function Header({
   activeDate,
   onLeftArrowPress,
   onRightArrowPress,
@@ -82,7 +95,7 @@ export function Header({
       />
     </View>
   );
-}
+}, sameHeader);
 
 interface ArrowProps {
   testID: string;

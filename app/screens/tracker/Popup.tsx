@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -33,7 +33,7 @@ export interface PopupProps {
 }
 
 /** The bottom bar: the frequent drinks, the plus button and the settings button. */
-export function Popup({
+export const Popup = memo(function Popup({
   popularDrinks,
   onAddButtonPress,
   onSettingsPress,
@@ -87,7 +87,7 @@ export function Popup({
       <RoundSettings onPress={onSettingsPress} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, width: WINDOW_WIDTH, ...LEFT_TO_RIGHT },

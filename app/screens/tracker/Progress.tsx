@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -45,7 +45,12 @@ export function progressText(currentVolume: number, goalVolume: number, isMetric
 }
 
 /** A bar that fills with the share of the shown day's goal already drunk; a press opens the statistics. */
-export function Progress({ goalVolume, currentVolume, onPress, style }: ProgressProps) {
+export const Progress = memo(function Progress({
+  goalVolume,
+  currentVolume,
+  onPress,
+  style,
+}: ProgressProps) {
   const isMetric = useAppSelector((state) => state.settings?.isMetricVolume) ?? false;
   const ratio = progressRatio(currentVolume, goalVolume);
   const [filled] = useState(() => new Animated.Value(ratio));
@@ -64,7 +69,11 @@ export function Progress({ goalVolume, currentVolume, onPress, style }: Progress
   }, [ratio, filled]);
 
   // The fill is as wide as the bar and slides out towards the start edge by the undrunk share.
-  const hidden = Animated.multiply(Animated.subtract(1, filled), isRTL ? BAR_WIDTH : -BAR_WIDTH);
+  // Made once: a new node each drawing would have the fill's animated style taken apart again.
+  const fillStyle = useMemo(() => {
+    const hidden = Animated.multiply(Animated.subtract(1, filled), isRTL ? BAR_WIDTH : -BAR_WIDTH);
+    return [styles.fill, { transform: [{ translateX: hidden }] }];
+  }, [filled]);
 
   return (
     <View style={[styles.margins, style]}>
@@ -75,22 +84,15 @@ export function Progress({ goalVolume, currentVolume, onPress, style }: Progress
         onPress={onPress}
         style={styles.bar}
       >
-        <Animated.View
-          testID="trackerProgressFill"
-          style={[styles.fill, { transform: [{ translateX: hidden }] }]}
-        />
+        <Animated.View testID="trackerProgressFill" style={fillStyle} />
         <Text testID="trackerProgressText" style={styles.text} numberOfLines={2}>
           {progressText(currentVolume, goalVolume, isMetric)}
         </Text>
-        <Image
-          source={statisticPicture}
-          style={[styles.statistic, isRTL && styles.mirrored]}
-          testID="trackerProgressStatistic"
-        />
+        {STATISTIC_PICTURE}
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: spacing.m },
@@ -120,3 +122,12 @@ const styles = StyleSheet.create({
   statistic: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
+
+// The same element every drawing: the picture is not drawn again as the bar fills.
+const STATISTIC_PICTURE = (
+  <Image
+    source={statisticPicture}
+    style={[styles.statistic, isRTL && styles.mirrored]}
+    testID="trackerProgressStatistic"
+  />
+);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -135,8 +135,13 @@ export function TrackerView({
   }, []);
 
   const shownUuid = shownBoard?.uuid ?? '';
-  const addToShownDay = useCallback(
-    (source: DrinkSource) => (drink: NewDrink) => addDrink(drink, shownUuid, source),
+  // Kept the same from tap to tap, so that the bar and the sheets are not drawn again for a drink.
+  const addFavorite = useCallback(
+    (drink: NewDrink) => addDrink(drink, shownUuid, 'favorites'),
+    [addDrink, shownUuid],
+  );
+  const addFromSheet = useCallback(
+    (drink: NewDrink) => addDrink(drink, shownUuid, 'goal'),
     [addDrink, shownUuid],
   );
 
@@ -146,22 +151,29 @@ export function TrackerView({
     settings: SettingsSheet,
   } = trackerSheets;
 
-  const openStatistics = () => {
-    amplitude.logEvent('Dashboard', { tab: 'week' });
-    achievementsModal.open();
-  };
+  const openAchievements = achievementsModal.open;
+  const openStatistics = useMemo(
+    () =>
+      AchievementsSheet
+        ? () => {
+            amplitude.logEvent('Dashboard', { tab: 'week' });
+            openAchievements();
+          }
+        : undefined,
+    [AchievementsSheet, openAchievements],
+  );
+  const showOlderDay = useCallback(() => {
+    if (shownIndex < count - 1) setIndex(shownIndex + 1);
+  }, [shownIndex, count]);
+  const showNewerDay = useCallback(() => {
+    if (shownIndex > 0) setIndex(shownIndex - 1);
+  }, [shownIndex]);
 
   const renderPage = (position: number) => {
     const board = boards?.[position];
     if (!board) return null;
     return (
-      <Board
-        testID={`board-${position}`}
-        board={board}
-        isTodayBoard={position === 0}
-        addDrink={(drink, countAsFrequent) => addDrink(drink, board.uuid, 'board', countAsFrequent)}
-        removeDrink={removeDrink}
-      />
+      <BoardPage position={position} board={board} addDrink={addDrink} removeDrink={removeDrink} />
     );
   };
 
@@ -171,17 +183,13 @@ export function TrackerView({
         activeDate={shownBoard?.date ?? new Date()}
         isLeftArrowDisabled={Boolean(boards) && shownIndex >= count - 1}
         isRightArrowDisabled={shownIndex === 0}
-        onLeftArrowPress={() => {
-          if (boards && shownIndex < count - 1) setIndex(shownIndex + 1);
-        }}
-        onRightArrowPress={() => {
-          if (shownIndex > 0) setIndex(shownIndex - 1);
-        }}
+        onLeftArrowPress={showOlderDay}
+        onRightArrowPress={showNewerDay}
       />
       <Progress
         goalVolume={shownBoard?.dailyVolume ?? 1}
         currentVolume={shownBoard?.currentVolume ?? 0}
-        onPress={AchievementsSheet ? openStatistics : undefined}
+        onPress={openStatistics}
         style={styles.progress}
       />
       <DayCarousel
@@ -195,7 +203,7 @@ export function TrackerView({
       <View pointerEvents="box-none" style={[styles.bottomBar, { bottom: insets.bottom + 16 }]}>
         <Popup
           popularDrinks={frequentDrinks}
-          addDrink={addToShownDay('favorites')}
+          addDrink={addFavorite}
           onAddButtonPress={AddDrinkSheet ? addDrinkModal.open : undefined}
           onSettingsPress={SettingsSheet ? settingsModal.open : undefined}
         />
@@ -204,7 +212,7 @@ export function TrackerView({
         <AddDrinkSheet
           isVisible={addDrinkModal.visible}
           closeModal={addDrinkModal.close}
-          addDrink={addToShownDay('goal')}
+          addDrink={addFromSheet}
           createCustomContainer={createCustomContainer}
         />
       )}
@@ -223,11 +231,42 @@ export function TrackerView({
         pointerEvents={shownBoard ? 'none' : 'auto'}
         style={styles.loading}
       >
-        <ActivityIndicator size="large" />
+        {SPINNER}
       </FadingView>
     </View>
   );
 }
+
+// One element for every drawing: the hidden loading view is not drawn again with each drink.
+const SPINNER = <ActivityIndicator size="large" />;
+
+/** One day page: drawn again only when its board or the handlers change. */
+const BoardPage = memo(function BoardPage({
+  position,
+  board,
+  addDrink,
+  removeDrink,
+}: {
+  position: number;
+  board: BoardSnapshot;
+  addDrink: TrackerViewProps['addDrink'];
+  removeDrink: TrackerViewProps['removeDrink'];
+}) {
+  const uuid = board.uuid;
+  const addToBoard = useCallback(
+    (drink: NewDrink, countAsFrequent: boolean) => addDrink(drink, uuid, 'board', countAsFrequent),
+    [addDrink, uuid],
+  );
+  return (
+    <Board
+      testID={`board-${position}`}
+      board={board}
+      isTodayBoard={position === 0}
+      addDrink={addToBoard}
+      removeDrink={removeDrink}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import type { SheetProps } from '../../components';
 import { ContainerModal } from '../addDrink/ContainerModal';
@@ -19,9 +19,10 @@ export interface TrackerSheets {
 }
 
 // The sheets the tracker opens. A button whose sheet is not here stays inert, so that no press
-// opens an empty sheet (or leaves Android's back button to close something unseen).
+// opens an empty sheet (or leaves Android's back button to close something unseen). Their props
+// stay the same while a drink is logged: a closed sheet is not drawn again for it.
 export const trackerSheets: TrackerSheets = {
-  addDrink: ContainerModal,
-  achievements: AchievementsModal,
-  settings: SettingsModal,
+  addDrink: memo(ContainerModal),
+  achievements: memo(AchievementsModal),
+  settings: memo(SettingsModal),
 };
