@@ -33,6 +33,7 @@ jest.mock('../../store/thunks', () => {
   return {
     addBoards: recorded('addBoards'),
     getTrackerData: recorded('getTrackerData'),
+    refreshTrackerData: recorded('refreshTrackerData'),
     getSystemData: recorded('getSystemData'),
     addDrink: recorded('addDrink'),
     removeDrink: recorded('removeDrink'),
@@ -96,7 +97,7 @@ function mount(zone = getDeviceTimeZone()) {
 describe('TrackerScreen', () => {
   it('at mount brings the boards up to date, leaves the "background" start, loads the tracker and sets the status bar', () => {
     mount();
-    expect(names()).toEqual(['addBoards', 'crumb', 'getTrackerData', 'statusBar']);
+    expect(names()).toEqual(['addBoards', 'crumb', 'refreshTrackerData', 'statusBar']);
     expect(crumbs()).toEqual([['Start app', { type: 'state', 'start type': 'background' }]]);
   });
 

@@ -17,6 +17,7 @@ import {
   createCustomContainer,
   getSystemData,
   getTrackerData,
+  refreshTrackerData,
   removeDrink,
   updateSettings,
   type DrinkSource,
@@ -63,7 +64,7 @@ export function TrackerScreen() {
   });
 
   useEffect(() => {
-    dispatch(getTrackerData());
+    dispatch(refreshTrackerData());
     const appStateListener = AppState.addEventListener('change', setAppState);
     const removeLocaleListener = addLocaleChangeListener(() => {
       const stored = currentSettings.current;

@@ -19,6 +19,7 @@ export {
   getTrackerData,
   loadOlderBoards,
   recentBoardsFrom,
+  refreshTrackerData,
   removeDrink,
   updateCustomContainer,
   type DrinkSource,

@@ -21,6 +21,7 @@ import {
   getTrackerData,
   loadOlderBoards,
   recentBoardsFrom,
+  refreshTrackerData,
   removeDrink,
   updateCustomContainer,
 } from './trackerThunks';
@@ -524,6 +525,20 @@ describe('the start: the recent boards first, the rest after', () => {
     expect([...all].sort((a, b) => a.date.getTime() - b.date.getTime())).toEqual(
       [...fullLoad()].sort((a, b) => a.date.getTime() - b.date.getTime()),
     );
+  });
+
+  it("the tracker's refresh reads the latest day again, keeps the older boards, and reads all of an empty store", () => {
+    boardsBefore(10);
+    const store = createAppStore();
+    store.dispatch(refreshTrackerData());
+    expect(store.getState().boards.all).toEqual(fullLoad());
+    const before = store.getState().boards.all;
+    writeLayer.addDrink({ volume: 250, containerId: TEA }, before.at(-1)!.uuid);
+    store.dispatch(refreshTrackerData());
+    const after = store.getState().boards.all;
+    expect(after.slice(0, -1)).toEqual(before.slice(0, -1));
+    after.slice(0, -1).forEach((board, i) => expect(board).toBe(before[i]));
+    expect(after.at(-1)!.drinks.map((d) => d.volume)).toEqual([250]);
   });
 
   it('after days away, adds the missing boards without reading the older ones again', () => {

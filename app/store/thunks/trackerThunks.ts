@@ -189,6 +189,17 @@ export const getTrackerData = (): AppThunk => (dispatch) =>
     loadBoards(dispatch);
   });
 
+/**
+ * The tracker's load when it shows: the frequent drinks, and the boards from the store's latest
+ * day on (every board when the store holds none). The store keeps the older ones: every write
+ * goes through a thunk that updates it, and a new zone reloads everything (`getTrackerData`).
+ */
+export const refreshTrackerData = (): AppThunk => (dispatch, getState) =>
+  reported(() => {
+    loadFrequentDrinks(dispatch);
+    reloadBoardsSince(dispatch, getState, latestDay(getState().boards.all));
+  });
+
 /** Today and the six days before: the tracker's first pages and the week's statistics. */
 export const RECENT_BOARD_DAYS = 7;
 
