@@ -76,12 +76,16 @@ export function AppRoot() {
     const recentFrom = recentBoardsFrom();
     dispatch(getSystemData());
     dispatch(getStartTrackerData(recentFrom));
+    let unmounted = false;
+    // The older boards come in slices between the splash's frames; then the file is read through
+    // in one go (a damaged one shows the failure screen, before anything is written to it).
     const cancelRest = afterFirstFrame(() => {
-      // A damaged file shows the failure screen instead, before anything is written to it.
-      if (verifyAppDatabase().status === 'failed') return;
-      dispatch(addLaunch());
-      dispatch(loadOlderBoards(recentFrom));
-      setStarted(true);
+      const afterBoards = () => {
+        if (unmounted || verifyAppDatabase().status === 'failed') return;
+        dispatch(addLaunch());
+        setStarted(true);
+      };
+      dispatch(loadOlderBoards(recentFrom, undefined, undefined, afterBoards));
     });
     hideNativeSplash();
     bugsnag.leaveBreadcrumb('Start app', { type: 'state', 'start type': 'cold' });
@@ -94,6 +98,7 @@ export function AppRoot() {
       })
       .catch((error: unknown) => bugsnag.notify(asError(error)));
     return () => {
+      unmounted = true;
       cancelRest();
       stopListening();
     };

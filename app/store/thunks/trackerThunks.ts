@@ -235,7 +235,13 @@ const SLICE_MS = 8;
  * fresh meanwhile (a write, a full load) keeps the store's version.
  */
 export const loadOlderBoards =
-  (before: Date, schedule: Schedule = nextTask, now: () => number = Date.now): AppThunk =>
+  (
+    before: Date,
+    schedule: Schedule = nextTask,
+    now: () => number = Date.now,
+    /** Called once the boards are in the store, or the load gave up. */
+    done: () => void = () => undefined,
+  ): AppThunk =>
   (dispatch, getState) => {
     let records: BoardRecord[] = [];
     let failed = true;
@@ -243,28 +249,29 @@ export const loadOlderBoards =
       records = getBoardsBefore(before).toArray();
       failed = false;
     });
-    if (failed) return;
+    if (failed) return done();
     const older: BoardSnapshot[] = [];
     const finish = () => {
       const all = getState().boards.all;
-      if (!Array.isArray(all)) return;
       const present = new Set(all.map((board) => board.uuid));
       const missing = older.filter((board) => !present.has(board.uuid));
       if (missing.length > 0) dispatch(setBoards([...missing, ...all]));
+      done();
     };
     const slice = () => {
       failed = true;
       reported(() => {
         const until = now() + SLICE_MS;
-        do older.push(toBoardSnapshot(records[older.length]!));
-        while (older.length < records.length && now() < until);
+        while (older.length < records.length) {
+          older.push(toBoardSnapshot(records[older.length]!));
+          if (now() >= until) break;
+        }
         failed = false;
       });
-      if (failed) return;
+      if (failed) return done();
       if (older.length < records.length) schedule(slice);
       else finish();
     };
-    if (records.length === 0) return;
     slice();
   };
 
