@@ -72,3 +72,39 @@ describe('records kvvfs reads', () => {
     expect(nodeLocalStorage.snapshot()).toEqual(records);
   });
 });
+
+describe('opening the browser file', () => {
+  /** The records a version read and an opening take, on a file of `notes` notes. */
+  async function readsToOpen(notes: number) {
+    await kvvfsNodeEngine.ready();
+    nodeLocalStorage.clear();
+    const db = openWithEngine(kvvfsNodeEngine, config);
+    db.write(() => {
+      for (let at = 0; at < notes; at++) db.create('Note', { text: `note ${at} `.repeat(20), at });
+    });
+    db.close();
+    const pages = [...nodeLocalStorage.snapshot().keys()].length;
+    const storage = nodeLocalStorage as unknown as {
+      getItem(k: string): unknown;
+      key(i: number): unknown;
+    };
+    const reads = jest.spyOn(storage, 'getItem');
+    const keys = jest.spyOn(storage, 'key');
+    try {
+      expect(fileVersion(kvvfsNodeEngine)).toBe(2);
+      openWithEngine(kvvfsNodeEngine, config).close();
+      return { pages, reads: reads.mock.calls.length, keys: keys.mock.calls.length };
+    } finally {
+      reads.mockRestore();
+      keys.mockRestore();
+    }
+  }
+
+  it('reads as many records, and no list of keys, for a file many times as large', async () => {
+    const small = await readsToOpen(50);
+    const large = await readsToOpen(1000);
+    expect(large.pages).toBeGreaterThan(small.pages * 3);
+    expect(large.reads).toBe(small.reads);
+    expect([small.keys, large.keys]).toEqual([0, 0]);
+  });
+});
