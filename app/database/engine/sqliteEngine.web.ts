@@ -103,6 +103,8 @@ async function ready(): Promise<void> {
         }),
     );
     installRecordReader(sqlite3, storages);
+    // For the start benchmark: when the engine could open files.
+    globalThis.performance?.mark?.('sipora-engine-ready');
   } catch (error) {
     failure = error;
     throw error;
