@@ -50,4 +50,53 @@ describe('rows read by the sqlite-wasm driver', () => {
       driver.close();
     }
   });
+
+  it('bind parameters as the library binds them, and refuse what it refuses', () => {
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    const driver = new WasmDriver(sqlite3, db);
+    try {
+      const sql = 'SELECT ?1, typeof(?1), quote(?1)';
+      for (const value of [
+        null,
+        0,
+        -0,
+        7,
+        -(2 ** 31),
+        2 ** 31,
+        2 ** 53 + 2,
+        -(2 ** 62),
+        2 ** 63,
+        -(2 ** 64),
+        1.5,
+        Infinity,
+        NaN,
+        '',
+        'é ü — 水 🥤',
+        'a\0b',
+      ]) {
+        expect(driver.values(sql, [value])).toEqual(db.selectArrays(sql, [value]));
+      }
+      // The library's own binding of the same parameters on a statement of its own.
+      const refusal = (call: () => unknown) => {
+        try {
+          call();
+        } catch (error) {
+          return String(error);
+        }
+        return 'none';
+      };
+      for (const [statement, params] of [
+        ['SELECT ?', [1, 2]],
+        ['SELECT 1', [1]],
+      ] as const) {
+        const own = db.prepare(statement);
+        const expected = refusal(() => own.bind([...params]));
+        own.finalize();
+        expect(expected).not.toBe('none');
+        expect(refusal(() => driver.values(statement, params))).toBe(expected);
+      }
+    } finally {
+      driver.close();
+    }
+  });
 });

@@ -9,38 +9,97 @@ import type {
 import { type RunResult, type SqlDriver, type SqlValue, TransactionStack } from './sqlDriver';
 import { DatabaseError } from './types';
 
-/** sqlite-wasm's C functions for reading a row's columns, called without the library's wrappers. */
-interface ColumnReaders {
+/** sqlite-wasm's C functions for binding and reading values, called without the library's wrappers. */
+interface DirectCalls {
   sqlite3_column_type(statement: number, column: number): number;
   sqlite3_column_double(statement: number, column: number): number;
   sqlite3_column_text(statement: number, column: number): number;
   sqlite3_column_bytes(statement: number, column: number): number;
+  sqlite3_bind_null(statement: number, index: number): number;
+  sqlite3_bind_int(statement: number, index: number, value: number): number;
+  sqlite3_bind_int64(statement: number, index: number, value: bigint): number;
+  sqlite3_bind_double(statement: number, index: number, value: number): number;
+  sqlite3_bind_text(
+    statement: number,
+    index: number,
+    text: number,
+    bytes: number,
+    destructor: number,
+  ): number;
 }
+
+const DIRECT_CALLS: (keyof DirectCalls)[] = [
+  'sqlite3_column_type',
+  'sqlite3_column_double',
+  'sqlite3_column_text',
+  'sqlite3_column_bytes',
+  'sqlite3_bind_null',
+  'sqlite3_bind_int',
+  'sqlite3_bind_int64',
+  'sqlite3_bind_double',
+  'sqlite3_bind_text',
+];
 
 const INTEGER = 1;
 const FLOAT = 2;
 const TEXT = 3;
 const NULL = 5;
+const INT64_LIMIT = 2 ** 63;
 const utf8 = new TextDecoder();
 
 export class WasmDriver implements SqlDriver {
   private readonly statements = new Map<string, PreparedStatement>();
   private readonly stack: TransactionStack;
-  private readonly columns: ColumnReaders | null;
+  private readonly direct: DirectCalls | null;
+  /** sqlite3_free, for SQLite to free the bound texts allocated here. */
+  private readonly freeText: number;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {
     this.stack = new TransactionStack((sql) => this.db.exec(sql));
-    const exports = sqlite3.wasm.exports as unknown as Partial<ColumnReaders>;
-    const direct =
-      (sqlite3.wasm as unknown as { ptr?: { size: number } }).ptr?.size === 4 &&
-      typeof exports.sqlite3_column_type === 'function' &&
-      typeof exports.sqlite3_column_double === 'function' &&
-      typeof exports.sqlite3_column_text === 'function' &&
-      typeof exports.sqlite3_column_bytes === 'function';
-    this.columns = direct ? (exports as ColumnReaders) : null;
+    const wasm = sqlite3.wasm as unknown as { ptr?: { size: number }; bigIntEnabled?: boolean };
+    const exports = sqlite3.wasm.exports as unknown as Partial<DirectCalls>;
+    const usable =
+      wasm.ptr?.size === 4 &&
+      wasm.bigIntEnabled === true &&
+      DIRECT_CALLS.every((name) => typeof exports[name] === 'function');
+    this.direct = usable ? (exports as DirectCalls) : null;
+    this.freeText = Number(sqlite3.capi.SQLITE_WASM_DEALLOC);
+  }
+
+  /**
+   * Binds the parameters as the library's Stmt.bind() does (an int32 as an int, another integer
+   * as an int64, other numbers as doubles, texts as UTF-8), without its per-call wrappers. Any
+   * other value, and any binding SQLite refuses, goes to the library, which binds it or throws
+   * its own error.
+   */
+  private bind(statement: PreparedStatement, params: readonly SqlValue[]): void {
+    const direct = this.direct;
+    if (!direct) {
+      statement.bind(params as WasmValue[]);
+      return;
+    }
+    const pointer = statement.pointer as unknown as number;
+    for (let i = 0; i < params.length; i++) {
+      const value = params[i];
+      const index = i + 1;
+      let code = -1;
+      if (value === null) {
+        code = direct.sqlite3_bind_null(pointer, index);
+      } else if (typeof value === 'number') {
+        if ((value | 0) === value) code = direct.sqlite3_bind_int(pointer, index, value);
+        else if (Number.isInteger(value) && value >= -INT64_LIMIT && value < INT64_LIMIT) {
+          code = direct.sqlite3_bind_int64(pointer, index, BigInt(value));
+        } else code = direct.sqlite3_bind_double(pointer, index, value);
+      } else if (typeof value === 'string') {
+        const [text, bytes] = this.sqlite3.wasm.allocCString(value, true);
+        // SQLite frees the text, even when it refuses it.
+        code = direct.sqlite3_bind_text(pointer, index, Number(text), bytes, this.freeText);
+      }
+      if (code !== 0) statement.bind(index, value as WasmValue);
+    }
   }
 
   /**
@@ -50,7 +109,7 @@ export class WasmDriver implements SqlDriver {
    * (blobs, integers past 2^53) still goes to the library.
    */
   private column(statement: PreparedStatement, index: number): SqlValue {
-    const columns = this.columns;
+    const columns = this.direct;
     if (!columns) return statement.get(index) as SqlValue;
     const pointer = statement.pointer as unknown as number;
     const type = columns.sqlite3_column_type(pointer, index);
@@ -76,7 +135,7 @@ export class WasmDriver implements SqlDriver {
       statement = this.db.prepare(sql);
       this.statements.set(sql, statement);
     }
-    if (params.length > 0) statement.bind(params as WasmValue[]);
+    if (params.length > 0) this.bind(statement, params);
     return statement;
   }
 
