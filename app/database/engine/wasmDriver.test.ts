@@ -95,6 +95,21 @@ describe('rows read by the sqlite-wasm driver', () => {
         expect(expected).not.toBe('none');
         expect(refusal(() => driver.values(statement, params))).toBe(expected);
       }
+      // A statement SQLite refuses as it runs: the error the library's step and reset give.
+      driver.exec('CREATE TABLE u (k INTEGER UNIQUE)');
+      driver.run('INSERT INTO u VALUES (?)', [1]);
+      const own = db.prepare('INSERT INTO u VALUES (?)');
+      const expected = refusal(() => {
+        try {
+          own.bind([1]).step();
+        } finally {
+          own.reset(true);
+        }
+      });
+      own.finalize();
+      expect(expected).toMatch(/UNIQUE/);
+      expect(refusal(() => driver.run('INSERT INTO u VALUES (?)', [1]))).toBe(expected);
+      expect(driver.values('SELECT k FROM u')).toEqual([[1]]);
     } finally {
       driver.close();
     }

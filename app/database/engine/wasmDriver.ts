@@ -11,7 +11,10 @@ import { DatabaseError } from './types';
 
 /** sqlite-wasm's C functions for binding and reading values, called without the library's wrappers. */
 interface DirectCalls {
+  sqlite3_step(statement: number): number;
   sqlite3_column_type(statement: number, column: number): number;
+  sqlite3_column_int64(statement: number, column: number): bigint;
+  sqlite3_column_blob(statement: number, column: number): number;
   sqlite3_column_double(statement: number, column: number): number;
   sqlite3_column_text(statement: number, column: number): number;
   sqlite3_column_bytes(statement: number, column: number): number;
@@ -29,7 +32,10 @@ interface DirectCalls {
 }
 
 const DIRECT_CALLS: (keyof DirectCalls)[] = [
+  'sqlite3_step',
   'sqlite3_column_type',
+  'sqlite3_column_int64',
+  'sqlite3_column_blob',
   'sqlite3_column_double',
   'sqlite3_column_text',
   'sqlite3_column_bytes',
@@ -43,7 +49,10 @@ const DIRECT_CALLS: (keyof DirectCalls)[] = [
 const INTEGER = 1;
 const FLOAT = 2;
 const TEXT = 3;
+const BLOB = 4;
 const NULL = 5;
+const ROW = 100;
+const DONE = 101;
 const INT64_LIMIT = 2 ** 63;
 const utf8 = new TextDecoder();
 
@@ -102,31 +111,61 @@ export class WasmDriver implements SqlDriver {
     }
   }
 
+  /** Steps a statement as the library's Stmt.step() does: true on a row, false when done. */
+  private step(statement: PreparedStatement): boolean {
+    const direct = this.direct;
+    if (!direct) return statement.step();
+    const pointer = statement.pointer as unknown as number;
+    const code = direct.sqlite3_step(pointer);
+    if (code === ROW) return true;
+    if (code === DONE) return false;
+    const { capi, config, oo1 } = this.sqlite3;
+    (config as unknown as { warn?: (...args: unknown[]) => void }).warn?.(
+      'sqlite3_step() rc=',
+      code,
+      capi.sqlite3_js_rc_str(code),
+      'SQL =',
+      capi.sqlite3_sql(statement),
+    );
+    (oo1.DB as unknown as { checkRc(db: unknown, code: number): void }).checkRc(
+      this.db.pointer,
+      code,
+    );
+    return false;
+  }
+
   /**
-   * One column of the row a statement stands on. The library's Stmt.get() goes through argument
-   * and result wrappers for each column, which cost more than the rest of a read: integers,
-   * floats and texts are read here straight from SQLite, with the same results; anything else
-   * (blobs, integers past 2^53) still goes to the library.
+   * One column of the row a statement stands on, as the library's Stmt.get() gives it, read
+   * straight from SQLite: its argument and result wrappers cost more than the rest of a read.
    */
   private column(statement: PreparedStatement, index: number): SqlValue {
-    const columns = this.direct;
-    if (!columns) return statement.get(index) as SqlValue;
+    const direct = this.direct;
+    if (!direct) return statement.get(index) as SqlValue;
     const pointer = statement.pointer as unknown as number;
-    const type = columns.sqlite3_column_type(pointer, index);
+    const type = direct.sqlite3_column_type(pointer, index);
     if (type === NULL) return null;
     if (type === INTEGER) {
-      const value = columns.sqlite3_column_double(pointer, index);
-      return Number.isSafeInteger(value) ? value : (statement.get(index) as SqlValue);
+      const value = direct.sqlite3_column_double(pointer, index);
+      if (Number.isSafeInteger(value)) return value;
+      // Past 2^53 the library gives a BigInt.
+      return direct.sqlite3_column_int64(pointer, index) as unknown as SqlValue;
     }
-    if (type === FLOAT) return columns.sqlite3_column_double(pointer, index);
+    if (type === FLOAT) return direct.sqlite3_column_double(pointer, index);
     if (type === TEXT) {
-      const text = columns.sqlite3_column_text(pointer, index);
-      if (!text) return statement.get(index) as SqlValue;
-      const length = columns.sqlite3_column_bytes(pointer, index);
+      const text = direct.sqlite3_column_text(pointer, index);
+      if (!text) return null;
+      const length = direct.sqlite3_column_bytes(pointer, index);
       // Taken after the calls: they may have grown the heap.
       return utf8.decode(this.sqlite3.wasm.heap8u().subarray(text, text + length));
     }
-    return statement.get(index) as SqlValue;
+    if (type === BLOB) {
+      const length = direct.sqlite3_column_bytes(pointer, index);
+      const blob = direct.sqlite3_column_blob(pointer, index);
+      const bytes = new Uint8Array(length);
+      if (length) bytes.set(this.sqlite3.wasm.heap8u().subarray(blob, blob + length));
+      return bytes as unknown as SqlValue;
+    }
+    throw new DatabaseError(`Column ${index} has a type SQLite does not name (${type})`);
   }
 
   private statement(sql: string, params: readonly SqlValue[]): PreparedStatement {
@@ -146,7 +185,7 @@ export class WasmDriver implements SqlDriver {
   run(sql: string, params: readonly SqlValue[] = []): RunResult {
     const statement = this.statement(sql, params);
     try {
-      statement.step();
+      this.step(statement);
     } finally {
       statement.reset(true);
     }
@@ -161,7 +200,7 @@ export class WasmDriver implements SqlDriver {
     const rows: SqlValue[][] = [];
     try {
       const count = statement.columnCount;
-      while (statement.step()) {
+      while (this.step(statement)) {
         const row: SqlValue[] = new Array<SqlValue>(count);
         for (let i = 0; i < count; i++) row[i] = this.column(statement, i);
         rows.push(row);
@@ -177,7 +216,7 @@ export class WasmDriver implements SqlDriver {
     const rows: Record<string, SqlValue>[] = [];
     try {
       const names = statement.getColumnNames();
-      while (statement.step()) {
+      while (this.step(statement)) {
         const row: Record<string, SqlValue> = {};
         for (let i = 0; i < names.length; i++) row[names[i]!] = this.column(statement, i);
         rows.push(row);
