@@ -2,6 +2,7 @@
 // stored records still make a whole file, and storage-full failures told apart from other ones.
 import type { Database as WasmDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
+import { fromDense, fromKvvfsText, isDense } from './pageEncoding';
 import { configureConnection, type SqlDriver } from './sqlDriver';
 import { DatabaseError, StorageFullError, UnreadableFileError } from './types';
 import { WasmDriver } from './wasmDriver';
@@ -219,6 +220,26 @@ class KvvfsDriver implements SqlDriver {
 }
 
 /**
+ * Why the file's last page, as its header counts them, cannot be read, or null. A start reads
+ * only the pages it needs; a file whose end was lost or overwritten is told by this one record.
+ */
+function lastPageProblem(driver: SqlDriver, storage: StorageLike, name: KvvfsStorageName) {
+  const count = Number(driver.values('PRAGMA page_count')[0]?.[0] ?? 0);
+  if (count <= 0) return null;
+  const pageSize = Number(driver.values('PRAGMA page_size')[0]?.[0] ?? 0);
+  const record = storage.getItem(`kvvfs-${name}-${count}`);
+  if (record !== null) {
+    try {
+      const bytes = isDense(record) ? fromDense(record) : fromKvvfsText(record);
+      if (bytes.length === pageSize) return null;
+    } catch {
+      // Not a page in either form.
+    }
+  }
+  return `The stored data's last page (${count}) is missing or damaged; it was left as it is`;
+}
+
+/**
  * Opens the file kept in `storage` ('local': localStorage), refusing one whose records do not make
  * a whole file; configured as the web's connection.
  */
@@ -251,6 +272,8 @@ export function openKvvfsFile(
   try {
     configureConnection(driver, { wal: false });
     configureKvvfsConnection(driver);
+    const lastPage = lastPageProblem(driver, storage, name);
+    if (lastPage) throw new UnreadableFileError(lastPage);
   } catch (error) {
     driver.close();
     throw error;

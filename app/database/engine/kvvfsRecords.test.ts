@@ -74,6 +74,28 @@ describe('records kvvfs reads', () => {
 });
 
 describe('opening the browser file', () => {
+  it.each<[string, (records: Map<string, string>, key: string) => void]>([
+    ['deleted', (records, key) => records.delete(key)],
+    ['overwritten', (records, key) => records.set(key, 'q7Zx'.repeat(1000))],
+    [
+      'cut short',
+      (records, key) => records.set(key, records.get(key)!.slice(0, records.get(key)!.length >> 1)),
+    ],
+  ])('refuses a file whose last page is %s, without the whole-file check', async (_, damage) => {
+    await kvvfsNodeEngine.ready();
+    nodeLocalStorage.clear();
+    const db = openWithEngine(kvvfsNodeEngine, config);
+    db.write(() => db.create('Note', { text: 'kept', at: 1 }));
+    db.close();
+    const records = nodeLocalStorage.snapshot();
+    const last = Math.max(...pageKeys().map((key) => Number(key.slice('kvvfs-local-'.length))));
+    damage(records, `kvvfs-local-${last}`);
+    nodeLocalStorage.restore(records);
+    expect(() => fileVersion(kvvfsNodeEngine)).toThrow(UnreadableFileError);
+    expect(() => openWithEngine(kvvfsNodeEngine, config)).toThrow(/last page/);
+    expect(nodeLocalStorage.snapshot()).toEqual(records);
+  });
+
   /** The records a version read and an opening take, on a file of `notes` notes. */
   async function readsToOpen(notes: number) {
     await kvvfsNodeEngine.ready();
