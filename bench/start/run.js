@@ -207,6 +207,18 @@ async function timeAppStart(browser, url, bytes) {
       polling: 50,
     });
     const ms = await page.evaluate(() => globalThis.__benchStartApp);
+    // Where the engine's load sits in it: the wasm's request and its end, the engine ready.
+    const engine = await page.evaluate(() => {
+      const wasm = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.endsWith('.wasm'));
+      const ready = performance.getEntriesByName('sipora-engine-ready')[0];
+      return {
+        wasmRequested: wasm?.startTime ?? NaN,
+        wasmFetched: wasm?.responseEnd ?? NaN,
+        engineReady: ready?.startTime ?? NaN,
+      };
+    });
     // The start went on to the tracker: the stored data were the tracker's.
     await page.waitForFunction(
       () =>
@@ -225,7 +237,7 @@ async function timeAppStart(browser, url, bytes) {
     if (errors.length || reports.length) {
       return { error: `the start failed: ${[...new Set([...errors, ...reports])].join('; ')}` };
     }
-    return { ms };
+    return { ms, engine };
   } finally {
     await context.close();
   }
@@ -303,11 +315,13 @@ async function main() {
         : { years: startYears, days: startYears * 365, bytes: makeDatabase(startYears * 365) };
     const app = [];
     const blank = [];
+    const engine = [];
     await timeBlankPaint(browser, url);
     for (let i = 0; i < RUNS; i++) {
       const run = await timeAppStart(browser, url, start.bytes);
       if (run.error) throw new Error(run.error);
       app.push(run.ms);
+      engine.push(run.engine);
       blank.push(await timeBlankPaint(browser, url));
     }
     const js = gzipped(filesUnder(path.join(dist, '_expo'), '.js'));
@@ -318,6 +332,11 @@ async function main() {
       `start to tracker data in the store, ${start.years} years (${start.days} boards, ` +
         `a ${kb(start.bytes.length)} file): ` +
         `${appMs.toFixed(0)} ms`,
+    );
+    const at = (what) => median(engine.map((run) => run[what])).toFixed(0);
+    console.log(
+      `  of which: the SQLite wasm requested at ${at('wasmRequested')} ms, fetched by ` +
+        `${at('wasmFetched')} ms; the engine ready at ${at('engineReady')} ms`,
     );
     console.log(`first paint of a blank page: ${blankMs.toFixed(0)} ms`);
     console.log(`ratio: ${(appMs / blankMs).toFixed(1)}x (medians of ${RUNS} runs)`);

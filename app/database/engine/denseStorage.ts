@@ -14,6 +14,13 @@ function stored(text: string): string {
   return dense.length < text.length ? dense : text;
 }
 
+/**
+ * Kept once every page record of the origin is in its shorter form: from then on every page is
+ * written through the dense Storage, so the start need not read them all again to look. It
+ * tells only of room, never of what a page holds: a page in kvvfs text still reads.
+ */
+export const COMPACTED_KEY = 'sipora-pages-compacted';
+
 /** Page records of the file still in kvvfs text become dense; each one on its own, in place. */
 export function compactStoredPages(storage: Storage): number {
   let compacted = 0;
@@ -79,7 +86,14 @@ export async function withDenseLocalStorage<T>(init: () => Promise<T>): Promise<
   }
   const own = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
   if (!local || typeof Storage === 'undefined' || (own && !own.configurable)) return init();
-  compactStoredPages(local);
+  if (local.getItem(COMPACTED_KEY) === null) {
+    compactStoredPages(local);
+    try {
+      local.setItem(COMPACTED_KEY, '1');
+    } catch {
+      // No room for it: the pages are looked at again at the next start.
+    }
+  }
   const dense = denseStorage(local);
   Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: () => dense });
   try {

@@ -2,6 +2,7 @@
 // stored records still make a whole file, and storage-full failures told apart from other ones.
 import type { Database as WasmDatabase, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
+import { fromDense, fromKvvfsText, isDense } from './pageEncoding';
 import { configureConnection, type SqlDriver } from './sqlDriver';
 import { DatabaseError, StorageFullError, UnreadableFileError } from './types';
 import { WasmDriver } from './wasmDriver';
@@ -33,35 +34,30 @@ export function configureKvvfsConnection(driver: SqlDriver): void {
   driver.exec(`PRAGMA cache_size = -${KVVFS_CACHE_KIB}`);
 }
 
-interface StoredRecords {
-  size: string | null;
-  highestPage: number;
-  hasJournal: boolean;
-}
-
-function storedRecords(storage: StorageLike, name: KvvfsStorageName): StoredRecords {
+/** Whether `storage` holds any page or journal of the file: every key is looked at. */
+function hasFileRecords(storage: StorageLike, name: KvvfsStorageName): boolean {
   const prefix = `kvvfs-${name}-`;
-  const records: StoredRecords = { size: null, highestPage: 0, hasJournal: false };
   for (let i = 0; i < storage.length; i++) {
     const key = storage.key(i);
     if (!key?.startsWith(prefix)) continue;
     const tail = key.slice(prefix.length);
-    if (tail === 'sz') records.size = storage.getItem(key);
-    else if (tail === 'jrnl') records.hasJournal = true;
-    else if (/^[1-9]\d*$/.test(tail)) records.highestPage = Math.max(records.highestPage, +tail);
+    if (tail === 'jrnl' || /^[1-9]\d*$/.test(tail)) return true;
   }
-  return records;
+  return false;
 }
 
 /**
  * Why the file that kvvfs keeps in `storage` cannot be read as it stands, or null (no file is
  * fine). kvvfs reads a missing or garbled size record as an empty file, and the next write would
- * then lay a new file over the old pages: such a file must be refused, never opened.
+ * then lay a new file over the old pages: such a file must be refused, never opened. A file with
+ * its size record is told by that one record; only without it are the keys looked through.
  */
 export function checkKvvfsStorage(storage: StorageLike, name: KvvfsStorageName): string | null {
-  const { size, highestPage, hasJournal } = storedRecords(storage, name);
-  if (size === null && highestPage === 0 && !hasJournal) return null;
-  if (size === null) return 'The stored data has lost its size record; it was left as it is';
+  const size = storage.getItem(`kvvfs-${name}-sz`);
+  if (size === null) {
+    if (!hasFileRecords(storage, name)) return null;
+    return 'The stored data has lost its size record; it was left as it is';
+  }
   // "0": a file whose first commit never finished; its pages are no one's.
   if (!/^(0|[1-9]\d{0,14})$/.test(size)) {
     return `The stored data's size record (${JSON.stringify(size.slice(0, 20))}) is not a size; it was left as it is`;
@@ -224,6 +220,26 @@ class KvvfsDriver implements SqlDriver {
 }
 
 /**
+ * Why the file's last page, as its header counts them, cannot be read, or null. A start reads
+ * only the pages it needs; a file whose end was lost or overwritten is told by this one record.
+ */
+function lastPageProblem(driver: SqlDriver, storage: StorageLike, name: KvvfsStorageName) {
+  const count = Number(driver.values('PRAGMA page_count')[0]?.[0] ?? 0);
+  if (count <= 0) return null;
+  const pageSize = Number(driver.values('PRAGMA page_size')[0]?.[0] ?? 0);
+  const record = storage.getItem(`kvvfs-${name}-${count}`);
+  if (record !== null) {
+    try {
+      const bytes = isDense(record) ? fromDense(record) : fromKvvfsText(record);
+      if (bytes.length === pageSize) return null;
+    } catch {
+      // Not a page in either form.
+    }
+  }
+  return `The stored data's last page (${count}) is missing or damaged; it was left as it is`;
+}
+
+/**
  * Opens the file kept in `storage` ('local': localStorage), refusing one whose records do not make
  * a whole file; configured as the web's connection.
  */
@@ -238,7 +254,7 @@ export function openKvvfsFile(
   prepareRollback(storage, name);
   // kvvfs writes the size after the pages: a new file gets its size first, so that pages left by
   // a first commit that never finished read as no file rather than as a file without its size.
-  if (!storedRecords(storage, name).size) {
+  if (!storage.getItem(`kvvfs-${name}-sz`)) {
     try {
       storage.setItem(`kvvfs-${name}-sz`, '0');
     } catch (error) {
@@ -256,6 +272,8 @@ export function openKvvfsFile(
   try {
     configureConnection(driver, { wal: false });
     configureKvvfsConnection(driver);
+    const lastPage = lastPageProblem(driver, storage, name);
+    if (lastPage) throw new UnreadableFileError(lastPage);
   } catch (error) {
     driver.close();
     throw error;

@@ -1,7 +1,12 @@
 import BetterSqlite3 from 'better-sqlite3';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
-import { compactStoredPages, denseStorage } from './denseStorage';
+import {
+  COMPACTED_KEY,
+  compactStoredPages,
+  denseStorage,
+  withDenseLocalStorage,
+} from './denseStorage';
 import { fromDense, fromKvvfsText, isDense, toDense, toKvvfsText } from './pageEncoding';
 
 /** The pages of a small real file: headers, rows, indexes, free space. */
@@ -151,5 +156,37 @@ describe('the storage kvvfs gets on the web', () => {
     // The size record and the other storage's file are left as they are.
     expect(local.getItem('kvvfs-local-sz')).toBe('8192');
     expect(local.getItem('kvvfs-session-1')).toBe(text);
+  });
+
+  it('looks through the pages at one start only: later starts read none of them', async () => {
+    const local = new MemoryStorage();
+    local.setItem('kvvfs-local-sz', '8192');
+    local.setItem('kvvfs-local-1', text);
+    local.setItem('kvvfs-local-2', text);
+    const scope = globalThis as { Storage?: unknown; localStorage?: unknown };
+    const hadStorage = 'Storage' in scope;
+    scope.Storage ??= MemoryStorage;
+    Object.setPrototypeOf(local, (scope.Storage as typeof MemoryStorage).prototype);
+    const pagesRead: string[] = [];
+    const getItem = local.getItem.bind(local);
+    local.getItem = (key: string) => {
+      if (/^kvvfs-local-\d+$/.test(key)) pagesRead.push(key);
+      return getItem(key);
+    };
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: local });
+    try {
+      const seen = await withDenseLocalStorage(async () => globalThis.localStorage);
+      expect(seen).not.toBe(local);
+      expect(pagesRead).toEqual(['kvvfs-local-1', 'kvvfs-local-2']);
+      expect(isDense(local.items.get('kvvfs-local-2')!)).toBe(true);
+      expect(local.items.get(COMPACTED_KEY)).toBe('1');
+      pagesRead.length = 0;
+      await withDenseLocalStorage(async () => undefined);
+      expect(pagesRead).toEqual([]);
+      expect(globalThis.localStorage).toBe(local);
+    } finally {
+      delete scope.localStorage;
+      if (!hadStorage) delete scope.Storage;
+    }
   });
 });

@@ -4,7 +4,7 @@
 // character (none of them a surrogate, so any storage keeps them as they are), after runs of zero
 // bytes are shortened: about 0.55 characters a byte. A value in the old form is still read.
 
-const HEX = '0123456789ABCDEF';
+const HEX = Uint8Array.from('0123456789ABCDEF', (c) => c.charCodeAt(0));
 /** First character of a dense value; kvvfs text is ASCII, so the two never mix up. */
 const DENSE_MARK = '\u2400';
 /** 15-bit digits are stored as U+3400 to U+B3FF: below the surrogates. */
@@ -64,24 +64,35 @@ const textScratch = new Uint16Array(1 << 18);
 
 /** The kvvfs text of page bytes, as SQLite writes it. */
 export function toKvvfsText(bytes: Uint8Array): string {
-  const out = textScratch;
+  return textOf(textScratch, kvvfsTextInto(bytes, bytes.length, textScratch));
+}
+
+/**
+ * Writes the kvvfs text of `bytes[0, length)` into `out` as character codes (ASCII: a
+ * Uint8Array takes them as they are); gives the number written. `out` holds 2 × length + 8.
+ */
+export function kvvfsTextInto(
+  bytes: Uint8Array,
+  length: number,
+  out: Uint8Array | Uint16Array,
+): number {
   let n = 0;
-  for (let i = 0; i < bytes.length; i++) {
+  for (let i = 0; i < length; i++) {
     const byte = bytes[i];
     if (byte !== 0) {
-      out[n++] = HEX.charCodeAt(byte >> 4);
-      out[n++] = HEX.charCodeAt(byte & 15);
+      out[n++] = HEX[byte >> 4];
+      out[n++] = HEX[byte & 15];
       continue;
     }
     let run = 1;
-    while (i + run < bytes.length && bytes[i + run] === 0) run++;
+    while (i + run < length && bytes[i + run] === 0) run++;
     i += run - 1;
     while (run > 0) {
       out[n++] = 97 + (run % 26);
       run = Math.floor(run / 26);
     }
   }
-  return textOf(out, n);
+  return n;
 }
 
 /** Page bytes in the dense form. */
@@ -120,6 +131,11 @@ export function toDense(bytes: Uint8Array): string {
 
 /** Page bytes from the dense form. */
 export function fromDense(text: string): Uint8Array {
+  return scratch.slice(0, denseInto(text, scratch));
+}
+
+/** Decodes a dense value into `out`, from its start; gives the number of bytes. */
+export function denseInto(text: string, out: Uint8Array): number {
   if (!isDense(text) || text.length < 2) throw new Error('A stored page is not in the dense form');
   const padding = text.charCodeAt(1) - DIGIT_BASE;
   const count = ((text.length - 2) * 15 - padding) / 8;
@@ -142,19 +158,20 @@ export function fromDense(text: string): Uint8Array {
       held &= (1 << bits) - 1;
       taken++;
       if (zeros) {
-        if (byte === 0 || n + byte > scratch.length) {
+        if (byte === 0 || n + byte > out.length) {
           throw new Error('A stored page has a broken run');
         }
-        scratch.fill(0, n, n + byte);
+        out.fill(0, n, n + byte);
         n += byte;
         zeros = false;
       } else if (byte === 0) {
         zeros = true;
       } else {
-        scratch[n++] = byte;
+        if (n >= out.length) throw new Error('A stored page is too long');
+        out[n++] = byte;
       }
     }
   }
   if (zeros) throw new Error('A stored page has a broken run');
-  return scratch.slice(0, n);
+  return n;
 }

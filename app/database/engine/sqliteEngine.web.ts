@@ -1,17 +1,14 @@
 // The web's engine: sqlite-wasm on the page's main thread, the file kept in localStorage (kvvfs).
 // One tab at a time holds it, by a Web Lock; kvvfs locks only within one page.
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { Asset } from 'expo-asset';
 
 import { withDenseLocalStorage } from './denseStorage';
 import { openKvvfsFile } from './kvvfsConnection';
+import { installRecordReader, type RecordStorages } from './kvvfsRecords';
 import { configureConnection, DEFAULT_DATABASE_NAME, type SqlEngine } from './sqlDriver';
 import { DatabaseError, DatabaseInUseError } from './types';
 import { WasmDriver } from './wasmDriver';
-
-// Metro hands the wasm over as an asset (wasm is in its assetExts).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const WASM_ASSET = require('@sqlite.org/sqlite-wasm/sqlite3.wasm');
+import { compiledWasm } from './wasmPrefetch.web';
 
 const LOCK_NAME = 'sipora-database';
 // A reload frees the old page's lock a moment after the new page asks for it.
@@ -53,19 +50,61 @@ function takeLock(): Promise<void> {
   });
 }
 
+/** The page's own Web Storage areas (none where storage is turned off). */
+function pageStorages(): RecordStorages {
+  const storages: RecordStorages = {};
+  try {
+    if (typeof localStorage !== 'undefined') storages.local = localStorage;
+  } catch {
+    // Turned off: kvvfs finds none either.
+  }
+  try {
+    if (typeof sessionStorage !== 'undefined') storages.session = sessionStorage;
+  } catch {
+    // As above.
+  }
+  return storages;
+}
+
+type Instantiate = (
+  imports: WebAssembly.Imports,
+  receive: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+) => object;
+
 async function ready(): Promise<void> {
   try {
     await takeLock();
-    const wasmUrl = Asset.fromModule(WASM_ASSET).uri;
+    const module = await compiledWasm();
+    // Taken before kvvfs is handed the dense Storage over localStorage: the reader below reads
+    // the records under it, in either of their forms.
+    const storages = pageStorages();
     const init = sqlite3InitModule as unknown as (options: object) => Promise<Sqlite3Static>;
+    // The library reads this once as it starts (and deletes it): the OPFS file systems, which
+    // the app does not use, are not set up.
+    (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+      disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-sahpool': true, 'opfs-wl': true } },
+    };
     // kvvfs takes the Storage it keeps the file in as it starts: the dense one.
-    sqlite3 = await withDenseLocalStorage(() =>
-      init({
-        locateFile: (file: string) => (file.endsWith('.wasm') ? wasmUrl : file),
-        print: () => undefined,
-        printErr: (...args: unknown[]) => console.warn('[sqlite]', ...args),
-      }),
+    sqlite3 = await withDenseLocalStorage(
+      () =>
+        new Promise<Sqlite3Static>((resolve, reject) => {
+          const instantiateWasm: Instantiate = (imports, receive) => {
+            WebAssembly.instantiate(module, imports).then(
+              (instance) => receive(instance, module),
+              reject,
+            );
+            return {};
+          };
+          init({
+            instantiateWasm,
+            print: () => undefined,
+            printErr: (...args: unknown[]) => console.warn('[sqlite]', ...args),
+          }).then(resolve, reject);
+        }),
     );
+    installRecordReader(sqlite3, storages);
+    // For the start benchmark: when the engine could open files.
+    globalThis.performance?.mark?.('sipora-engine-ready');
   } catch (error) {
     failure = error;
     throw error;

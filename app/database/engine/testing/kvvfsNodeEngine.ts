@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
 import { openKvvfsFile } from '../kvvfsConnection';
+import { installRecordReader } from '../kvvfsRecords';
 import { configureConnection, type SqlEngine } from '../sqlDriver';
 import { DatabaseError } from '../types';
 import { WasmDriver } from '../wasmDriver';
@@ -128,6 +129,10 @@ export const kvvfsNodeEngine: SqlEngine = {
       });
     } finally {
       console.warn = quiet;
+    }
+    // As on the web: the app's reader of stored records in place of the library's.
+    if (!installRecordReader(sqlite3, { local: nodeLocalStorage })) {
+      throw new DatabaseError('kvvfs has no record reader to replace');
     }
   },
   locate: (name) => (isFile(name) ? 'local' : name),
