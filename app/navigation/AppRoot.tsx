@@ -85,7 +85,7 @@ export function AppRoot() {
         dispatch(addLaunch());
         setStarted(true);
       };
-      dispatch(loadOlderBoards(recentFrom, undefined, undefined, afterBoards));
+      dispatch(loadOlderBoards(recentFrom, { done: afterBoards }));
     });
     hideNativeSplash();
     bugsnag.leaveBreadcrumb('Start app', { type: 'state', 'start type': 'cold' });

@@ -481,11 +481,10 @@ describe('the start: the recent boards first, the rest after', () => {
     const pending: (() => void)[] = [];
     let clock = 0;
     store.dispatch(
-      loadOlderBoards(
-        recentBoardsFrom(),
-        (next) => pending.push(next),
-        () => (clock += 3),
-      ),
+      loadOlderBoards(recentBoardsFrom(), {
+        schedule: (next) => pending.push(next),
+        now: () => (clock += 3),
+      }),
     );
     let slices = 1;
     while (pending.length > 0) {

@@ -234,13 +234,18 @@ const SLICE_MS = 8;
  * keep coming, then adds them in front of the store's boards in one go. A board the store got
  * fresh meanwhile (a write, a full load) keeps the store's version.
  */
+export interface OlderBoardsOptions {
+  /** Runs the next slice; by default in the next task. */
+  schedule?: Schedule;
+  now?: () => number;
+  /** Called once the boards are in the store, or the load gave up. */
+  done?: () => void;
+}
+
 export const loadOlderBoards =
   (
     before: Date,
-    schedule: Schedule = nextTask,
-    now: () => number = Date.now,
-    /** Called once the boards are in the store, or the load gave up. */
-    done: () => void = () => undefined,
+    { schedule = nextTask, now = Date.now, done = () => undefined }: OlderBoardsOptions = {},
   ): AppThunk =>
   (dispatch, getState) => {
     let records: BoardRecord[] = [];
