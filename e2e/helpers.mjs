@@ -12,6 +12,26 @@ export const artifactsDir = path.join(here, 'artifacts');
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const PERSONAS = ['android', 'ios'];
 
+/**
+ * Goes through the onboarding with its defaults (1800 ml, a 200 ml glass, 09:00 to 21:00,
+ * reminders on); the health sheet is declined. Ends on the tracker.
+ */
+export async function onboardWithDefaults(page, timeout = 20_000) {
+  const byId = (id) => page.getByTestId(id);
+  await byId('onboardingIntroNext').click({ timeout });
+  await byId('closeHealthModal').click({ timeout });
+  for (const next of [
+    'onboardingGoal-0',
+    'onboardingGoalNext',
+    'onboardingDailyVolumeNext',
+    'onboardingContainerNext',
+    'onboardingNotificationNext',
+  ]) {
+    await byId(next).click({ timeout });
+  }
+  await byId('trackerHeaderTitle').waitFor({ timeout });
+}
+
 const safeName = (name) => name.replace(/[^a-z0-9-_]+/gi, '_').slice(0, 120);
 
 /** Sets up the browser for the calling test file; returns helpers bound to it. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PERSONAS, setUpBrowser } from '../helpers.mjs';
+import { onboardWithDefaults, PERSONAS, setUpBrowser } from '../helpers.mjs';
 
 const { openApp, keepScreenshot } = setUpBrowser();
 
@@ -17,23 +17,6 @@ const TITLES = {
 
 const kept = (page, key) =>
   page.evaluate((storageKey) => JSON.parse(localStorage.getItem(storageKey) ?? '[]'), key);
-
-/** Onboarding with its defaults; the health sheet is declined. */
-async function onboard(page) {
-  const byId = (id) => page.getByTestId(id);
-  await byId('onboardingIntroNext').click({ timeout: TIMEOUT });
-  await byId('closeHealthModal').click({ timeout: TIMEOUT });
-  for (const next of [
-    'onboardingGoal-0',
-    'onboardingGoalNext',
-    'onboardingDailyVolumeNext',
-    'onboardingContainerNext',
-    'onboardingNotificationNext',
-  ]) {
-    await byId(next).click({ timeout: TIMEOUT });
-  }
-  await byId('trackerHeaderTitle').waitFor({ timeout: TIMEOUT });
-}
 
 /** Taps glasses still to drink on today's board until the banner comes up. */
 async function drinkUntilTheBanner(page) {
@@ -53,7 +36,7 @@ async function drinkUntilTheBanner(page) {
 
 async function startedToHalfGoal(os) {
   const opened = await openApp(os);
-  await onboard(opened.page);
+  await onboardWithDefaults(opened.page);
   const banner = await drinkUntilTheBanner(opened.page);
   return { ...opened, banner };
 }

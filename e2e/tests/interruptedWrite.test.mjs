@@ -4,27 +4,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setUpBrowser } from '../helpers.mjs';
+import { onboardWithDefaults, setUpBrowser } from '../helpers.mjs';
 
 const { openApp } = setUpBrowser();
 
 const TIMEOUT = 20_000;
 const byTestId = (page, id) => page.getByTestId(id);
-
-async function onboard(page) {
-  await byTestId(page, 'onboardingIntroNext').click({ timeout: TIMEOUT });
-  await byTestId(page, 'closeHealthModal').click({ timeout: TIMEOUT });
-  for (const next of [
-    'onboardingGoal-0',
-    'onboardingGoalNext',
-    'onboardingDailyVolumeNext',
-    'onboardingContainerNext',
-    'onboardingNotificationNext',
-  ]) {
-    await byTestId(page, next).click({ timeout: TIMEOUT });
-  }
-  await byTestId(page, 'trackerHeaderTitle').waitFor({ timeout: TIMEOUT });
-}
 
 // Before the app runs: records cut at a write of the last page are put back, and the page can be
 // told to copy the records at the n-th write to come.
@@ -58,7 +43,7 @@ describe('a reload in the middle of a write', () => {
     const { page, context, errors } = await openApp('android');
     await context.addInitScript(cutWrites);
     await page.reload();
-    await onboard(page);
+    await onboardWithDefaults(page);
     const board = byTestId(page, 'board-0');
     const drunk = board.locator('[data-testid^="drunkGlass-"]');
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PERSONAS, baseUrl, setUpBrowser } from '../helpers.mjs';
+import { baseUrl, onboardWithDefaults, PERSONAS, setUpBrowser } from '../helpers.mjs';
 
 const { openApp, keepScreenshot } = setUpBrowser();
 
@@ -38,23 +38,6 @@ const remindersWhen = (page, what, wanted) =>
     return set.length > 0 && wanted(set) ? set : null;
   });
 
-/** Onboarding with its defaults (1800 ml, a 200 ml glass, 09:00 to 21:00), reminders on. */
-async function onboard(page) {
-  const byId = (id) => page.getByTestId(id);
-  await byId('onboardingIntroNext').click({ timeout: TIMEOUT });
-  await byId('closeHealthModal').click({ timeout: TIMEOUT });
-  for (const next of [
-    'onboardingGoal-0',
-    'onboardingGoalNext',
-    'onboardingDailyVolumeNext',
-    'onboardingContainerNext',
-    'onboardingNotificationNext',
-  ]) {
-    await byId(next).click({ timeout: TIMEOUT });
-  }
-  await byId('trackerHeaderTitle').waitFor({ timeout: TIMEOUT });
-}
-
 describe('the settings sheet', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
@@ -74,7 +57,7 @@ describe('the settings sheet', () => {
       await page.clock.install({ time: yesterday });
       await page.clock.resume();
       await page.reload();
-      await onboard(page);
+      await onboardWithDefaults(page);
       await remindersWhen(page, 'the onboarding reminders', (set) => perDay(set) === 9);
 
       await byId('openSettingsModal').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PERSONAS, baseUrl, setUpBrowser } from '../helpers.mjs';
+import { baseUrl, onboardWithDefaults, PERSONAS, setUpBrowser } from '../helpers.mjs';
 
 const { openApp, keepScreenshot } = setUpBrowser();
 
@@ -33,21 +33,6 @@ async function until(condition) {
     if (Date.now() > deadline) throw new Error(`Not so within ${TIMEOUT} ms: ${condition}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function onboard(page) {
-  await byTestId(page, 'onboardingIntroNext').click({ timeout: TIMEOUT });
-  await byTestId(page, 'closeHealthModal').click({ timeout: TIMEOUT });
-  for (const next of [
-    'onboardingGoal-0',
-    'onboardingGoalNext',
-    'onboardingDailyVolumeNext',
-    'onboardingContainerNext',
-    'onboardingNotificationNext',
-  ]) {
-    await byTestId(page, next).click({ timeout: TIMEOUT });
-  }
-  await byTestId(page, 'trackerHeaderTitle').waitFor({ timeout: TIMEOUT });
 }
 
 /** Taps today's glasses until the given share of the goal is drunk. */
@@ -82,7 +67,7 @@ describe('the statistics and settings sheets', () => {
       await page.clock.install({ time: daysAgo(400) });
       await page.clock.resume();
       await page.reload();
-      await onboard(page);
+      await onboardWithDefaults(page);
       await drinkUpTo(page, 1);
       // A day half met two weeks ago, the day before yesterday met, today half met; the days
       // between are back-filled without drinks.

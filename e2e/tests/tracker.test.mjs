@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PERSONAS, baseUrl, setUpBrowser } from '../helpers.mjs';
+import { baseUrl, onboardWithDefaults, PERSONAS, setUpBrowser } from '../helpers.mjs';
 
 const { openApp, keepScreenshot } = setUpBrowser();
 
@@ -80,22 +80,6 @@ async function waitForText(page, id, expected) {
   );
 }
 
-/** Goes through the onboarding with its defaults, reminders on; the health sheet is declined. */
-async function onboard(page) {
-  await byTestId(page, 'onboardingIntroNext').click({ timeout: TIMEOUT });
-  await byTestId(page, 'closeHealthModal').click({ timeout: TIMEOUT });
-  for (const next of [
-    'onboardingGoal-0',
-    'onboardingGoalNext',
-    'onboardingDailyVolumeNext',
-    'onboardingContainerNext',
-    'onboardingNotificationNext',
-  ]) {
-    await byTestId(page, next).click({ timeout: TIMEOUT });
-  }
-  await byTestId(page, 'trackerHeaderTitle').waitFor({ timeout: TIMEOUT });
-}
-
 describe('the tracker', () => {
   for (const os of PERSONAS) {
     it(`as the ${os} persona`, async () => {
@@ -106,7 +90,7 @@ describe('the tracker', () => {
       await page.clock.install({ time: yesterday });
       await page.clock.resume();
       await page.reload();
-      await onboard(page);
+      await onboardWithDefaults(page);
 
       // A start on the next day back-fills today's board and shows it.
       await page.clock.setSystemTime(today);
